@@ -1,0 +1,1 @@
+// Test doubles for native modules that cannot load under Jest.
