@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '../images';
+import { palette } from '../palette';
+import { TAB_ROUTES, tabIconKey } from './routes';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+export function HomeTab() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: palette.t5454,
+        tabBarInactiveTintColor: palette.t5454,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconBox,
+        tabBarIcon: ({ focused }) => {
+          const key = tabIconKey(route.name, focused);
+          return key ? <Image source={images[key]} style={styles.icon} /> : null;
+        },
+      })}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    borderTopWidth: 2,
+    borderTopColor: 'rgba(200,200,200,0.2)',
+    backgroundColor: palette.white,
+    overflow: 'visible',
+  },
+  label: { fontSize: 12, color: palette.t5454 },
+  iconBox: { overflow: 'visible' },
+  // Lifted so the icon rises over the bar's top edge.
+  icon: { width: 40, height: 40, marginTop: -22 },
+});

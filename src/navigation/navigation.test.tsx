@@ -1,0 +1,174 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { mounts, probeOf } from '../test/probe';
+import { setup, stackOf } from '../test/setup';
+
+// Every screen is a probe here: these tests are about where navigation leads, not what the
+// screens draw.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/login-by-phone', () => ({
+  LoginByPhoneScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/login-by-pwd', () => ({
+  LoginByPwdScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/hot-goods', () => ({ HotGoodsScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/course-player', () => ({
+  CoursePlayerScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/wx', () => ({ WxScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/feedback', () => ({ FeedbackScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/course-list', () => ({
+  CourseListScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/settings', () => ({ SettingsScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/privacy', () => ({ PrivacyScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/about-us', () => ({ AboutUsScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/goods-detail', () => ({
+  GoodsDetailScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/article-detail', () => ({
+  ArticleDetailScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/article-list', () => ({
+  ArticleListScreen: require('../test/probe').probe('p'),
+}));
+jest.mock('../screen/chat', () => ({ ChatScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/my-center', () => ({ MyCenterScreen: require('../test/probe').probe('p') }));
+
+async function shown(text: string) {
+  await screen.findByText(`p:${text}`, {}, { timeout: 3000 });
+}
+
+async function go(type: 'stack' | 'tab', from: string, to: string, params?: object) {
+  await act(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route name, any params
+    (probeOf(type, from).navigate as any)(to, params);
+  });
+}
+
+describe('navigate', () => {
+  it('from the home tab to LessonScreen shows the course tab, not the root route', async () => {
+    const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
+    await shown('HomeScreen');
+    await go('tab', 'HomeScreen', 'LessonScreen');
+    await shown('LessonScreen');
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+    expect(app.tab()).toBe('LessonScreen');
+  });
+
+  it.each([
+    [['LoginByPhone'], 'LoginByPhone', ['LoginByPhone', 'HomeTab']],
+    [['LoginByPhone', 'LoginByPwd'], 'LoginByPwd', ['LoginByPhone', 'LoginByPwd', 'HomeTab']],
+  ] as const)('a login from %j pushes HomeTab on the home tab', async (start, from, after) => {
+    const app = setup({ initialState: stackOf([...start]) });
+    await shown(from);
+    await go('stack', from, 'HomeTab');
+    await shown('HomeScreen');
+    expect(app.stack()).toEqual(after);
+    expect(app.tab()).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['tab', 'MyCenterScreen', ['LoginByPhone', 'HomeTab']],
+    ['stack', 'Settings', ['LoginByPhone', 'HomeTab', 'Settings']],
+  ] as const)(
+    'logout from %s:%s returns to the existing LoginByPhone and drops HomeTab',
+    async (type, from, start) => {
+      const app = setup({ initialState: stackOf([...start], 'MyCenterScreen') });
+      await shown(from);
+      const loginKey = app.ref.getRootState().routes[0]?.key;
+      await go(type, from, 'LoginByPhone');
+      await shown('LoginByPhone');
+      expect(app.stack()).toEqual(['LoginByPhone']);
+      expect(app.ref.getRootState().routes[0]?.key).toBe(loginKey);
+
+      // The next login opens a fresh HomeTab on the home tab.
+      await go('stack', 'LoginByPhone', 'HomeTab');
+      await shown('HomeScreen');
+      expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+      expect(app.tab()).toBe('HomeScreen');
+    },
+  );
+
+  it('switching between the two logins never grows past two routes', async () => {
+    const app = setup({ initialState: stackOf(['LoginByPhone']) });
+    await shown('LoginByPhone');
+    for (let round = 0; round < 3; round += 1) {
+      await go('stack', 'LoginByPhone', 'LoginByPwd');
+      await shown('LoginByPwd');
+      expect(app.stack()).toEqual(['LoginByPhone', 'LoginByPwd']);
+      await go('stack', 'LoginByPwd', 'LoginByPhone');
+      await shown('LoginByPhone');
+      expect(app.stack()).toEqual(['LoginByPhone']);
+    }
+  });
+
+  it.each([
+    [['LoginByPhone', 'HomeTab', 'FeedbackScreen']],
+    [['LoginByPhone', 'HomeTab', 'Settings', 'FeedbackScreen']],
+  ] as const)('MyCenterScreen from the feedback form over %j shows the tab', async (start) => {
+    const app = setup({ initialState: stackOf([...start]) });
+    await shown('FeedbackScreen');
+    await go('stack', 'FeedbackScreen', 'MyCenterScreen');
+    await shown('MyCenterScreen');
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+    expect(app.tab()).toBe('MyCenterScreen');
+  });
+
+  it('MessageScreen from the article detail drops the detail and shows the news tab', async () => {
+    const app = setup({
+      initialState: stackOf(['LoginByPhone', 'HomeTab', { name: 'MessageDetail', params: {} }]),
+    });
+    await shown('MessageDetail');
+    await go('stack', 'MessageDetail', 'MessageScreen');
+    await shown('MessageScreen');
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+    expect(app.tab()).toBe('MessageScreen');
+  });
+
+  it('pushes HotGoods over the home tab, and back keeps the home tab as it was', async () => {
+    const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
+    await shown('HomeScreen');
+    const homeKey = app.ref.getRootState().routes[1]?.state?.routes[0]?.key ?? '';
+    await go('tab', 'HomeScreen', 'HotGoods');
+    await shown('HotGoods');
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoods']);
+    await act(async () => probeOf('stack', 'HotGoods').goBack());
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+    expect(mounts.get(homeKey)).toBe(1);
+  });
+
+  it('returns to the topmost route of a name and drops those above it', async () => {
+    const app = setup({
+      initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods', 'Chat']),
+    });
+    await shown('Chat');
+    await go('stack', 'Chat', 'HotGoods');
+    await shown('HotGoods');
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoods']);
+  });
+
+  it('keeps tab screens alive across tab switches', async () => {
+    const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
+    await shown('HomeScreen');
+    await go('tab', 'HomeScreen', 'MyCenterScreen');
+    await shown('MyCenterScreen');
+    const tabs = app.ref.getRootState().routes[1]?.state?.routes ?? [];
+    await go('tab', 'MyCenterScreen', 'HomeScreen');
+    await go('tab', 'HomeScreen', 'MyCenterScreen');
+    for (const route of tabs.filter((r) => ['HomeScreen', 'MyCenterScreen'].includes(r.name))) {
+      expect(mounts.get(route.key)).toBe(1);
+    }
+  });
+
+  it('replace puts the new route in place of the caller', async () => {
+    const app = setup();
+    await shown('Splash');
+    await act(async () => probeOf('stack', 'Splash').replace('LoginByPhone'));
+    await shown('LoginByPhone');
+    expect(app.stack()).toEqual(['LoginByPhone']);
+  });
+});

@@ -1,0 +1,47 @@
+import type { RootRouteName, RouteName, TabRouteName } from './types';
+
+export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = [
+  'Splash',
+  'HomeTab',
+  'HotGoods',
+  'HotGoodsDetail',
+  'WxScreen',
+  'FeedbackScreen',
+  'LessonScreen',
+  'Settings',
+  'Privacy',
+  'AboutUs',
+  'LoginByPwd',
+  'LoginByPhone',
+  'GoodsDetail',
+  'MessageDetail',
+  'Chat',
+];
+
+export const TAB_ROUTE_NAMES: readonly TabRouteName[] = [
+  'HomeScreen',
+  'MessageScreen',
+  'LessonScreen',
+  'MyCenterScreen',
+];
+
+export type Navigator = 'root' | 'tab';
+
+/**
+ * Which navigator handles a navigate call: the caller's own navigator first, then the ones
+ * enclosing it, then the tab navigator nested in the root stack. So a tab screen naming another
+ * tab switches tabs, while a root-stack screen naming `LessonScreen` opens the root route of
+ * that name.
+ */
+export function resolveNavigator(name: RouteName, caller: Navigator): Navigator | null {
+  const order: Navigator[] = caller === 'tab' ? ['tab', 'root'] : ['root', 'tab'];
+  for (const navigator of order) {
+    const names: readonly string[] = navigator === 'root' ? ROOT_ROUTE_NAMES : TAB_ROUTE_NAMES;
+    if (names.includes(name)) return navigator;
+  }
+  return null;
+}
+
+export function isTabRouteName(name: string): name is TabRouteName {
+  return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
+}

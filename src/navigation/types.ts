@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ArticleRecord } from '../data/articles/types';
+import type { CourseSeries } from '../data/courses/types';
+import type { GoodsRecord } from '../data/goods/types';
+
+export type HomeTabParamList = {
+  HomeScreen: undefined;
+  MessageScreen: undefined;
+  LessonScreen: undefined;
+  MyCenterScreen: undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  HotGoods: undefined;
+  // The course player is opened with the whole series record as its parameters.
+  HotGoodsDetail: CourseSeries;
+  WxScreen: undefined;
+  FeedbackScreen: undefined;
+  LessonScreen: undefined;
+  Settings: undefined;
+  Privacy: undefined;
+  AboutUs: undefined;
+  LoginByPwd: undefined;
+  LoginByPhone: undefined;
+  GoodsDetail: { item: GoodsRecord };
+  MessageDetail: { item: ArticleRecord };
+  Chat: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof HomeTabParamList;
+export type RouteName = RootRouteName | TabRouteName;
+
+/** Parameters a route is opened with: a root route's own, none for a tab. */
+export type ParamsOf<N extends RouteName> = N extends RootRouteName
+  ? RootStackParamList[N]
+  : undefined;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

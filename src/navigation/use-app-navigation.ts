@@ -1,0 +1,76 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { resolveNavigator } from './resolve';
+import type { ParamsOf, RootRouteName, RootStackParamList, RouteName } from './types';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (;;) {
+    const parent = current.getParent<AnyNavigation>();
+    if (!parent) return current;
+    current = parent;
+  }
+}
+
+export interface AppNavigation {
+  /**
+   * Moves to a route by name. A root-stack name returns to the topmost route of that name,
+   * dropping everything above it, or pushes a new one; a tab name shows that tab of `HomeTab`
+   * and drops every route above `HomeTab`.
+   */
+  navigate<N extends RouteName>(
+    ...args: ParamsOf<N> extends undefined ? [name: N] : [name: N, params: ParamsOf<N>]
+  ): void;
+  /** Puts a route of the given name in place of the caller's own. */
+  replace(name: RootRouteName): void;
+  goBack(): void;
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<AnyNavigation>();
+  const routeKey = useRoute().key;
+  return useMemo<AppNavigation>(
+    () => ({
+      navigate(name: RouteName, params?: object) {
+        const caller = navigation.getState()?.type === 'tab' ? 'tab' : 'root';
+        const target = resolveNavigator(name, caller);
+        if (target === null) return;
+        const root = rootOf(navigation);
+        if (target === 'root') {
+          root.dispatch(CommonActions.navigate({ name, params, pop: true }));
+        } else {
+          root.dispatch(
+            CommonActions.navigate({ name: 'HomeTab', params: { screen: name }, pop: true }),
+          );
+        }
+      },
+      replace(name: RootRouteName) {
+        // Tied to the caller's own route: once that route is gone, the call does nothing.
+        navigation.dispatch({
+          ...StackActions.replace(name),
+          source: routeKey,
+          target: navigation.getState()?.key,
+        });
+      },
+      goBack() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation, routeKey],
+  ) as AppNavigation;
+}
+
+/** The parameters the calling root-stack screen was opened with. */
+export function useRouteParams<N extends RootRouteName>(): RootStackParamList[N] {
+  return useRoute().params as RootStackParamList[N];
+}

@@ -1,0 +1,4 @@
+/** Phones draw the system alert themselves; nothing to mount. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,56 @@
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../palette';
+
+/** How long a long toast stays, in milliseconds. */
+export const LONG_TOAST_MS = 3500;
+
+/**
+ * A toast at the top of the screen, animated in and out, with a shadow, shown at once and
+ * hidden as soon as it is tapped.
+ */
+export function showToast(text: string): void {
+  Toast.show({
+    type: 'kelvo',
+    text1: text,
+    position: 'top',
+    visibilityTime: LONG_TOAST_MS,
+    autoHide: true,
+    onPress: () => Toast.hide(),
+  });
+}
+
+const config: ToastConfig = {
+  kelvo: (props) => (
+    <BaseToast
+      {...props}
+      style={styles.toast}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+      text1NumberOfLines={2}
+    />
+  ),
+};
+
+/** Mounted once at the root, above the navigation. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    borderLeftWidth: 0,
+    height: 48,
+    width: 200,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  content: { paddingHorizontal: 16, alignItems: 'center' },
+  text: { fontSize: 15, fontWeight: '400', color: palette.white, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../palette';
+
+export function ArticleDetailScreen() {
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

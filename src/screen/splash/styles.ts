@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../palette';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  background: { flex: 1, alignSelf: 'stretch', width: '100%', height: '100%' },
+  message: { position: 'absolute', top: 24, right: 20, width: 40, height: 40 },
+  messageIcon: { width: 40, height: 40 },
+});

@@ -1,0 +1,74 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '../navigation/root-navigator';
+import type { RootRouteName, RootStackParamList, TabRouteName } from '../navigation/types';
+
+export type StackEntry = RootRouteName | { name: RootRouteName; params?: object };
+
+/**
+ * A root stack opened on the given routes, bottom first. `HomeTab` opens on `tab`
+ * (the home tab unless told otherwise).
+ */
+export function stackOf(routes: StackEntry[], tab: TabRouteName = 'HomeScreen'): InitialState {
+  return {
+    index: routes.length - 1,
+    routes: routes.map((entry) => {
+      const route = typeof entry === 'string' ? { name: entry } : entry;
+      if (route.name !== 'HomeTab') return route;
+      return { ...route, state: { routes: [{ name: tab }], index: 0 } };
+    }),
+  } as InitialState;
+}
+
+export interface SetupOptions {
+  /** Where the app starts; the splash by default. */
+  initialState?: InitialState;
+  /** Set when the test runs on Jest's fake timers. */
+  fakeTimers?: boolean;
+  /** Something other than the whole app to render inside the providers. */
+  ui?: ReactElement;
+}
+
+/** Renders the app with its real providers and navigation. */
+export function setup({ initialState, fakeTimers = false, ui }: SetupOptions = {}) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const user = userEvent.setup(fakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {});
+  const utils = render(
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          {ui ?? <RootNavigator />}
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...utils,
+    user,
+    ref,
+    stack: () => stackNames(ref.getRootState()),
+    tab: () => shownTab(ref.getRootState()),
+  };
+}
+
+/** Root stack route names, bottom first. */
+export function stackNames(state: NavigationState | undefined): string[] {
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The tab `HomeTab` shows, if `HomeTab` is on the stack. */
+export function shownTab(state: NavigationState | undefined): string | undefined {
+  const homeTab = state?.routes.find((route) => route.name === 'HomeTab');
+  const tabState = homeTab?.state;
+  if (!tabState) return homeTab ? 'HomeScreen' : undefined;
+  return tabState.routes[tabState.index ?? 0]?.name;
+}

@@ -1,0 +1,61 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../images';
+import { palette } from '../palette';
+
+export interface FloatIconMenuProps {
+  hidden?: boolean;
+  image?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  accessibilityLabel: string;
+}
+
+/** A round button floating over its parent's content, 100 from its bottom and right edges. */
+export function FloatIconMenu({
+  hidden,
+  image,
+  style,
+  imageStyle,
+  onPress,
+  accessibilityLabel,
+}: FloatIconMenuProps) {
+  if (hidden) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Image source={image ?? images.back_to_top} style={[styles.image, imageStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 100,
+    right: 100,
+    zIndex: 1,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 30, height: 30 },
+});

@@ -1,0 +1,130 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { images } from '../images';
+import { BorderText, FloatIconMenu, RoundImage, roundImageBox, spacedTitle } from './index';
+
+describe('roundImageBox', () => {
+  it.each([
+    [{ width: 80 }, { width: 80, height: 80 }],
+    [{ height: 60 }, { width: 60, height: 60 }],
+    [
+      { width: 80, height: 40 },
+      { width: 80, height: 40 },
+    ],
+    [{ width: 0, height: 0 }, {}],
+    [{ radius: 0 }, {}],
+    [{ radius: 4 }, { borderRadius: 4 }],
+  ])('%j adds %j', (inputs, box) => {
+    expect(roundImageBox(inputs)).toEqual(box);
+  });
+});
+
+function imageStyleOf(label: string) {
+  const image = screen.getByLabelText(label).findByType(require('react-native').Image);
+  return StyleSheet.flatten(image.props.style);
+}
+
+describe('RoundImage', () => {
+  it('draws nothing for an empty address', () => {
+    const { toJSON } = render(<RoundImage src="" width={80} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each([
+    [{}, { width: 130, height: 130, borderRadius: 10 }],
+    [{ width: 80 }, { width: 80, height: 80, borderRadius: 10 }],
+    [{ height: 60 }, { width: 60, height: 60, borderRadius: 10 }],
+    [
+      { width: 0, height: 0 },
+      { width: 130, height: 130, borderRadius: 10 },
+    ],
+    [{ radius: 0, imageStyle: { borderRadius: 3 } }, { borderRadius: 3 }],
+    [
+      { radius: 6, imageStyle: { borderRadius: 3, width: 20 } },
+      { borderRadius: 6, width: 20 },
+    ],
+  ])('with %j looks like %j', (props, expected) => {
+    render(<RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" {...props} />);
+    expect(imageStyleOf('pic')).toMatchObject(expected);
+  });
+
+  it('keeps a press on the picture from the row around it', async () => {
+    const user = userEvent.setup();
+    const onRow = jest.fn();
+    render(
+      <Pressable onPress={onRow} accessibilityRole="button" accessibilityLabel="row">
+        <RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" />
+        <Text>title</Text>
+      </Pressable>,
+    );
+    await user.press(screen.getByLabelText('pic'));
+    expect(onRow).not.toHaveBeenCalled();
+    await user.press(screen.getByText('title'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onPress when given', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    render(
+      <RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" onPress={onPress} />,
+    );
+    await user.press(screen.getByLabelText('pic'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BorderText', () => {
+  it.each([[''], [undefined]])('draws nothing for the text %p', (text) => {
+    expect(render(<BorderText text={text} />).toJSON()).toBeNull();
+  });
+
+  it('frames its text', () => {
+    render(<BorderText text="正常" />);
+    expect(screen.getByText('正常')).toBeTruthy();
+  });
+});
+
+describe('FloatIconMenu', () => {
+  it('draws nothing and takes no press when hidden', () => {
+    const { toJSON } = render(<FloatIconMenu hidden accessibilityLabel="顶部" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('shows back_to_top without an image of its own', () => {
+    render(<FloatIconMenu accessibilityLabel="顶部" />);
+    const image = screen
+      .getByRole('button', { name: '顶部' })
+      .findByType(require('react-native').Image);
+    expect(image.props.source).toBe(images.back_to_top);
+  });
+
+  it('keeps its white 60 × 60 circle and hairline border when the style sets only the place', () => {
+    render(<FloatIconMenu accessibilityLabel="顶部" style={{ bottom: 200, right: 10 }} />);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: '顶部' }).props.style),
+    ).toMatchObject({
+      position: 'absolute',
+      bottom: 200,
+      right: 10,
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      borderWidth: StyleSheet.hairlineWidth,
+      backgroundColor: '#fff',
+      zIndex: 1,
+    });
+  });
+});
+
+describe('spacedTitle', () => {
+  it.each([
+    ['网店有货源', ' 网 店 有 货 源'],
+    ['热门课程', ' 热 门 课 程'],
+    ['火爆资讯', ' 火 爆 资 讯'],
+    ['', ''],
+  ])('%p becomes %p', (title, expected) => {
+    expect(spacedTitle(title)).toBe(expected);
+  });
+});
