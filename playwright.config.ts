@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, NO_CHROMIUM_MESSAGE, findChromium } from './tools/chromium';
 
 const executablePath = findChromium();
+const webPort = Number(process.env.KELVO_WEB_PORT ?? 8081);
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
 export default defineConfig({
@@ -14,7 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -27,7 +28,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'node tools/static-server.mjs',
-      url: 'http://localhost:8081/',
+      url: `http://localhost:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

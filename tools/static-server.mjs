@@ -1,11 +1,11 @@
-// Serves the web export (dist/) on localhost; every path that is not a file gets the app's
+// Serves the web export (dist/, or KELVO_WEB_DIR) on localhost; every path that is not a file gets the app's
 // index.html, since the app starts afresh at the splash on any address.
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import handler from 'serve-handler';
 
-const root = fileURLToPath(new URL('../dist', import.meta.url));
+const root = process.env.KELVO_WEB_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 export function startStaticServer(port = Number(process.env.KELVO_WEB_PORT ?? 8081)) {
   const server = createServer((request, response) =>
