@@ -1,0 +1,495 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { filterByCategory, filterByPrice, filterBySales } from '../../screen/hot-goods/filters';
+import { checkGoods, DETAIL_KEYS, GOODS_KEYS, PROMOTION_KEYS } from './check';
+import { goodsData } from './index';
+
+type Obj = Record<string, unknown>;
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+// A record with every optional part present: a promotion, a goods analysis, a sales note.
+const sample = goodsData.find(
+  (r) => r.detail.activies !== undefined && r.detail.goodmemo !== null && r.goodsinfo !== '',
+);
+if (!sample) throw new Error('the shipped data has no complete record to break');
+
+function broken(change: (r: Obj, d: Obj, a: Obj) => void): Obj {
+  const record = clone(sample) as unknown as Obj;
+  const detail = record.detail as Obj;
+  change(record, detail, detail.activies as Obj);
+  return record;
+}
+
+/** Moves `key` to the end of `obj`, keeping its value. */
+function moveToEnd(obj: Obj, key: string): void {
+  const value = obj[key];
+  delete obj[key];
+  obj[key] = value;
+}
+
+describe('checkGoods on the shipped data', () => {
+  it('finds no breach', () => {
+    expect(checkGoods(goodsData)).toEqual([]);
+  });
+
+  it('finds no breach in a record without a promotion', () => {
+    const record = broken((_, d) => delete d.activies);
+    expect(checkGoods([record])).toEqual([]);
+  });
+});
+
+describe('checkGoods on junk', () => {
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'goods'],
+    ['an object', { id: 100234 }],
+    ['an empty list', []],
+  ])('reports %s as a data set breach', (_, data) => {
+    expect(checkGoods(data)).toEqual([expect.objectContaining({ where: 'data set' })]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [sample]],
+  ])('reports a record that is %s without reading further', (_, junk) => {
+    expect(checkGoods([junk])).toEqual([
+      { where: 'record 0', field: '', rule: expect.any(String) },
+    ]);
+  });
+
+  it('reports every missing key of an empty object', () => {
+    const fields = checkGoods([{}]).map((b) => b.field);
+    expect(fields).toEqual([...GOODS_KEYS]);
+  });
+
+  it('survives junk in every nested place', () => {
+    const record = broken((r, d) => {
+      r.pricelist = [null, 1, 'x', [], {}];
+      r.goodsinfo = '{';
+      d.goodmemo = { opinion: [null] };
+      d.activies = [];
+      d.category = null;
+      d.bak = '<p>'.repeat(400);
+    });
+    expect(() => checkGoods([record])).not.toThrow();
+    expect(checkGoods([record]).length).toBeGreaterThan(5);
+  });
+});
+
+describe('checkGoods on one broken record', () => {
+  const cases: [string, (r: Obj, d: Obj, a: Obj) => void, string[]][] = [
+    // keys and their order
+    ['a missing key', (r) => delete r.label_text, ['label_text']],
+    ['an unknown key', (r) => (r.extra = 1), ['extra']],
+    ['keys out of order', (r) => moveToEnd(r, 'price'), ['salenum']],
+    ['detail keys out of order', (_, d) => moveToEnd(d, 'bak'), ['detail.tbbak']],
+    ['a missing detail key', (_, d) => delete d.itemno, ['detail.itemno']],
+    ['a missing promotion key', (_, __, a) => delete a.goodno, ['detail.activies.goodno']],
+    ['promotion keys out of order', (_, __, a) => moveToEnd(a, 'id'), ['detail.activies.name']],
+    // types and forms
+    ['an id as text', (r, d) => ((r.id = String(sample.id)), (d.id = r.id)), ['id']],
+    ['a five-digit id', (r, d) => ((r.id = 99999), (d.id = 99999)), ['id']],
+    [
+      'a title of 7 characters',
+      (r, d) => ((r.title = '一二三四五六七'), (d.title = r.title)),
+      ['title'],
+    ],
+    [
+      'a title of 33 characters',
+      (r, d) => ((r.title = '字'.repeat(33)), (d.title = r.title)),
+      ['title'],
+    ],
+    ['an impossible addtime', (r) => (r.addtime = '2024-02-30 10:00:00'), ['addtime']],
+    ['an addtime in another form', (r) => (r.addtime = '2024/05/01 10:00'), ['addtime']],
+    ['a zero price', (r) => (r.price = 0), ['price']],
+    ['a price with three decimals', (r) => (r.price = 12.345), ['price']],
+    ['a price as text', (r) => (r.price = '12'), ['price']],
+    ['a negative salenum', (r, d) => ((r.salenum = -1), (d.salenum = -1)), ['salenum']],
+    [
+      'a fractional salenum',
+      (r, d) => ((r.salenum = 1.5), (d.salenum = 1.5)),
+      ['salenum', 'detail.salenum'],
+    ],
+    [
+      'a goodsno with four digits',
+      (r, d) => ((r.goodsno = 'N4.XG.1234'), (d.goodsno = r.goodsno)),
+      ['goodsno', 'pic'],
+    ],
+    ['a city in Latin letters', (r, d) => ((r.city = 'Yiwu'), (d.city = 'Yiwu')), ['city']],
+    [
+      'a negative tbprice',
+      (r, d) => ((r.tbprice = -1), (d.tbprice = -1)),
+      ['tbprice', 'min_tbprice_limit'],
+    ],
+    [
+      'goodsinfo with a number',
+      (r, d) => ((r.goodsinfo = '{"saleInfo":1}'), (d.goodsinfo = r.goodsinfo)),
+      ['goodsinfo'],
+    ],
+    [
+      'goodsinfo with another key',
+      (r, d) => ((r.goodsinfo = '{"note":""}'), (d.goodsinfo = r.goodsinfo)),
+      ['goodsinfo'],
+    ],
+    [
+      'goodsinfo that is no JSON',
+      (r, d) => ((r.goodsinfo = 'saleInfo'), (d.goodsinfo = r.goodsinfo)),
+      ['goodsinfo'],
+    ],
+    [
+      'an arrival date that does not exist',
+      (r) => (r.arrivaldesc = '预计2024-13-01左右到货'),
+      ['arrivaldesc'],
+    ],
+    ['iscategorytopgoods 50', (r) => (r.iscategorytopgoods = 50), ['iscategorytopgoods']],
+    [
+      'a cno with a short first group',
+      (r, d) => ((r.cno = '1001.0002.0001'), (d.cno = r.cno)),
+      ['cno', 'pic'],
+    ],
+    ['a cno with a group too few', (r, d) => ((r.cno = '10001'), (d.cno = r.cno)), ['cno']],
+    [
+      'a pic of another size',
+      (r) => (r.pic = String(r.pic).replace('290x290', '400x400')),
+      ['pic'],
+    ],
+    [
+      'a pic of another goods',
+      (r) => (r.pic = String(r.pic).replace('_00.tbi', '_01.tbi')),
+      ['pic'],
+    ],
+    [
+      'a tbpic that is no JPEG',
+      (r) => (r.tbpic = String(r.tbpic).replace('.jpg', '.png')),
+      ['tbpic'],
+    ],
+    ['a tbpic that is no address', (r) => (r.tbpic = 'goods/1.jpg'), ['tbpic']],
+    ['a fractional skunums', (r) => (r.skunums = 2.5), ['skunums']],
+    ['skunums 0', (r) => (r.skunums = 0), ['skunums']],
+    ['initprice 5', (r) => (r.initprice = 5), ['initprice']],
+    // constants
+    ...(
+      [
+        ['state', '下架'],
+        ['limitbuynumber', 1],
+        ['limitpricesort', 1],
+        ['istopgoods', 1],
+        ['username', 'shop'],
+        ['disallowph', true],
+        ['isbond', true],
+        ['isnew', true],
+        ['originimage', false],
+        ['baoyouversion', 0],
+        ['activeprice', 0],
+        ['label_text', '热卖'],
+        ['isBaoYou', 1],
+        ['isSystem', false],
+      ] as const
+    ).map(([key, value]): [string, (r: Obj, d: Obj) => void, string[]] => [
+      `${key} = ${JSON.stringify(value)}`,
+      (r, d) => {
+        r[key] = value;
+        if (key === 'state') d.state = value;
+      },
+      [key],
+    ]),
+    // editions
+    [
+      '创业版 above 入门版',
+      (r) => (r.high800price = Number(r.base600price) + 1),
+      ['high800price', 'pricelist[1].price'],
+    ],
+    [
+      'a rising edition price',
+      (r) => (r.high3000price = Number(r.high1500price) + 0.01),
+      ['high3000price', 'pricelist[3].price'],
+    ],
+    [
+      'four edition entries',
+      (r) => (r.pricelist = (r.pricelist as unknown[]).slice(0, 4)),
+      ['pricelist'],
+    ],
+    [
+      'an entry price that differs',
+      (r) => ((r.pricelist as Obj[])[2]!.price = 1),
+      ['pricelist[2].price'],
+    ],
+    [
+      'an entry with another name',
+      (r) => ((r.pricelist as Obj[])[1]!.versionname = '入门版'),
+      ['pricelist[1].versionname'],
+    ],
+    [
+      'an entry in another place',
+      (r) => ((r.pricelist as Obj[])[4]!.sort = 5),
+      ['pricelist[4].sort'],
+    ],
+    [
+      'myPrice with one decimal',
+      (r) => (r.myPrice = Number(r.base600price).toFixed(1)),
+      ['myPrice'],
+    ],
+    ['myPrice of another price', (r) => (r.myPrice = '999.00'), ['myPrice']],
+    ['myPrice as a number', (r) => (r.myPrice = r.base600price), ['myPrice']],
+    [
+      'min_tbprice_limit above tbprice',
+      (r) => (r.min_tbprice_limit = Number(r.tbprice) + 1),
+      ['min_tbprice_limit'],
+    ],
+    ['postion below id', (r) => (r.postion = Number(r.id) - 1), ['postion']],
+    // the detail record
+    ['a detail that is no object', (r) => (r.detail = null), ['detail']],
+    ...(['id', 'title', 'goodsno', 'city', 'tbprice', 'state', 'cno'] as const).map(
+      (key): [string, (r: Obj, d: Obj) => void, string[]] => [
+        `a detail ${key} that differs from the record's`,
+        (r, d) =>
+          (d[key] = key === 'id' || key === 'tbprice' ? Number(r[key]) + 1 : `${String(r[key])}x`),
+        [`detail.${key}`],
+      ],
+    ),
+    [
+      'a detail salenum below the record',
+      (r, d) => (d.salenum = Number(r.salenum) - 1),
+      ['detail.salenum'],
+    ],
+    [
+      'a detail salenum far above the record',
+      (r, d) => (d.salenum = Number(r.salenum) + 11),
+      ['detail.salenum'],
+    ],
+    [
+      'a detail goodsinfo of "" for ""',
+      (r, d) => ((r.goodsinfo = ''), (d.goodsinfo = '')),
+      ['detail.goodsinfo'],
+    ],
+    [
+      'a skugroupno two seconds off',
+      (r) => (r.addtime = shift(String(r.addtime), 2)),
+      ['detail.skugroupno'],
+    ],
+    [
+      'a skugroupno in small letters',
+      (_, d) => (d.skugroupno = String(d.skugroupno).slice(0, 14) + 'abcde'),
+      ['detail.skugroupno'],
+    ],
+    [
+      'a skugroupno too short',
+      (_, d) => (d.skugroupno = String(d.skugroupno).slice(0, 18)),
+      ['detail.skugroupno'],
+    ],
+    ['a weight of 3', (_, d) => (d.weight = 3), ['detail.weight']],
+    ['an itemno of four digits', (_, d) => (d.itemno = '1234'), ['detail.itemno']],
+    ['an itemno as a number', (_, d) => (d.itemno = 123456), ['detail.itemno']],
+    ['a curtime in another form', (_, d) => (d.curtime = '20240718'), ['detail.curtime']],
+    ['detail originimage false', (_, d) => (d.originimage = false), ['detail.originimage']],
+    ['a category of one level', (_, d) => (d.category = ['南北干货']), ['cno', 'detail.category']],
+    [
+      'a category with an empty level',
+      (_, d) => (d.category = ['南北干货', '']),
+      ['detail.category'],
+    ],
+    ['a goodmemo without opinion', (_, d) => (d.goodmemo = {}), ['detail.goodmemo']],
+    ['a goodmemo of two notes', (_, d) => (d.goodmemo = { opinion: [1, 2] }), ['detail.goodmemo']],
+    [
+      'a goodmemo shown elsewhere',
+      (_, d) => (memo(d).show_type = 'PC'),
+      ['detail.goodmemo.opinion[0].show_type'],
+    ],
+    [
+      'a goodmemo without picture',
+      (_, d) => (memo(d).content = '<p style="color:red">利润</p>'),
+      ['detail.goodmemo.opinion[0].content'],
+    ],
+    ['a bak that is too short', (_, d) => (d.bak = String(d.bak).slice(0, 999)), ['detail.bak']],
+    [
+      'a bak that is not centred',
+      (_, d) => (d.bak = String(d.bak).replace(/text-align:center;/g, '')),
+      ['detail.bak'],
+    ],
+    [
+      'a bak with loose text',
+      (_, d) => (d.bak = String(d.bak).replace('<br />', '<br />细节图<br />')),
+      ['detail.bak'],
+    ],
+    [
+      'a bak picture without a second address',
+      (_, d) => (d.bak = String(d.bak).replace(/ data-original="[^"]*"/, '')),
+      ['detail.bak'],
+    ],
+    [
+      'a tbbak outside paragraphs',
+      (_, d) => (d.tbbak = `<div>${String(d.tbbak)}</div>`),
+      ['detail.tbbak'],
+    ],
+    // the promotion
+    ['a promotion that is no object', (_, d) => (d.activies = 'free'), ['detail.activies']],
+    ['a promotion of another type', (_, __, a) => (a.types = '满减'), ['detail.activies.types']],
+    ['a promotion range', (_, __, a) => (a.range = '全店'), ['detail.activies.range']],
+    [
+      'a promotion account of ten digits',
+      (_, __, a) => (a.username = '1375792041'),
+      ['detail.activies.username'],
+    ],
+    [
+      'a promotion for all five editions',
+      (_, __, a) => (a.versionnos = '600,800,1500,3000,3500'),
+      ['detail.activies.versionnos'],
+    ],
+    [
+      'a promotion edition twice',
+      (_, __, a) => (a.versionnos = '600,600,800,1500'),
+      ['detail.activies.versionnos'],
+    ],
+    [
+      'a promotion area that is no province',
+      (_, __, a) => (a.areanames = '北京,火星'),
+      ['detail.activies.areanames'],
+    ],
+    [
+      'promotion region numbers with blanks',
+      (_, __, a) => (a.areaids = '110000, 120000'),
+      ['detail.activies.areaids'],
+    ],
+    [
+      'a promotion end that is no time',
+      (_, __, a) => (a.endtime = '2024-12-31'),
+      ['detail.activies.endtime'],
+    ],
+    [
+      'a promotion that can be signed up for',
+      (_, __, a) => (a.cansignup = true),
+      ['detail.activies.cansignup'],
+    ],
+    ['a promotion amount', (_, __, a) => (a.amount = 5), ['detail.activies.amount']],
+    ['a promotion goodno', (_, __, a) => (a.goodno = ''), ['detail.activies.goodno']],
+  ];
+
+  it.each(cases)('%s', (_, change, fields) => {
+    const breaches = checkGoods([broken(change)]);
+    expect(breaches.every((b) => b.where.startsWith('record 0'))).toBe(true);
+    expect([...new Set(breaches.map((b) => b.field))].sort()).toEqual([...fields].sort());
+  });
+});
+
+/** A time stamp moved by `seconds`. */
+function shift(stamp: string, seconds: number): string {
+  const ms = Date.parse(`${stamp.replace(' ', 'T')}Z`) + seconds * 1000;
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function memo(d: Obj): Obj {
+  return ((d.goodmemo as Obj).opinion as Obj[])[0]!;
+}
+
+describe('checkGoods across records', () => {
+  const [first, second] = goodsData;
+  if (!first || !second) throw new Error('the shipped data has fewer than two records');
+
+  it('reports a repeated id on the later record', () => {
+    const copy = clone(second);
+    copy.id = first.id;
+    copy.detail.id = first.id;
+    copy.postion = Math.max(copy.postion, first.id);
+    const data = [clone(first), { ...copy, postion: first.postion - 1 }];
+    expect(checkGoods(data)).toEqual([
+      {
+        where: `record 1 (id ${first.id})`,
+        field: 'id',
+        rule: expect.stringContaining('record 0'),
+      },
+    ]);
+  });
+
+  it('reports a postion that does not descend', () => {
+    const data = [clone(first), { ...clone(second), postion: first.postion }];
+    expect(checkGoods(data)).toEqual([
+      { where: `record 1 (id ${second.id})`, field: 'postion', rule: expect.any(String) },
+    ]);
+  });
+});
+
+describe('the shipped goods', () => {
+  const media = join(__dirname, '../../../media');
+  const HOST = 'http://localhost:8090/';
+
+  it('is several dozen records, the highest postion first', () => {
+    expect(goodsData.length).toBeGreaterThanOrEqual(48);
+    expect(goodsData.length).toBeLessThanOrEqual(60);
+    expect(goodsData[0]?.postion).toBe(Math.max(...goodsData.map((r) => r.postion)));
+  });
+
+  it('stores the record keys in their order and keeps goodsinfo as text', () => {
+    for (const r of goodsData) {
+      expect(Object.keys(r)).toEqual(GOODS_KEYS);
+      expect(typeof r.goodsinfo).toBe('string');
+    }
+    expect(new Set(goodsData.map((r) => r.goodsinfo === ''))).toEqual(new Set([true, false]));
+  });
+
+  it('has records with and without a promotion', () => {
+    const withPromotion = goodsData.filter((r) => r.detail.activies !== undefined);
+    expect(withPromotion.length).toBeGreaterThan(goodsData.length / 2);
+    expect(withPromotion.length).toBeLessThan(goodsData.length);
+    for (const r of withPromotion)
+      expect(Object.keys(r.detail.activies ?? {})).toEqual(PROMOTION_KEYS);
+    const without = goodsData.find((r) => r.detail.activies === undefined);
+    expect(Object.keys(without?.detail ?? {})).toEqual(DETAIL_KEYS.slice(0, 18));
+  });
+
+  it('comes from two cities', () => {
+    expect(new Set(goodsData.map((r) => r.city)).size).toBe(2);
+  });
+
+  it.each([10, 30, 60, 100, 200])('has a price of exactly %p', (price) => {
+    expect(goodsData.some((r) => r.price === price)).toBe(true);
+  });
+
+  it.each([100, 200, 300, 1000])('has a sales count of exactly %p', (salenum) => {
+    expect(goodsData.some((r) => r.salenum === salenum)).toBe(true);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('fills price range %i', (index) => {
+    expect(filterByPrice(goodsData, 'filter', index)?.length).toBeGreaterThan(0);
+  });
+
+  it.each([1, 2, 3, 4, 5])('fills sales range %i', (index) => {
+    expect(filterBySales(goodsData, 'filter', index)?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [2, '南北干货', 0],
+    [4, '美妆日化', 0],
+    [1, '家常百货', 1],
+    [3, '爆款玩具', 1],
+  ])('category %i (%s) stands at level %i of every path holding it', (index, name, level) => {
+    const found = filterByCategory(goodsData, 'filter', index) ?? [];
+    expect(found.length).toBeGreaterThan(0);
+    for (const r of found) expect(r.detail.category.indexOf(name)).toBe(level);
+  });
+
+  it('has goods that no category option matches', () => {
+    const options = ['家常百货', '南北干货', '爆款玩具', '美妆日化'];
+    const others = goodsData.filter((r) => !r.detail.category.some((c) => options.includes(c)));
+    expect(others.length).toBeGreaterThan(0);
+  });
+
+  it('addresses only small JPEG pictures that exist under media/', () => {
+    const addresses = new Set<string>();
+    for (const r of goodsData) {
+      addresses.add(r.tbpic);
+      const html = r.detail.bak + r.detail.tbbak + (r.detail.goodmemo?.opinion[0]?.content ?? '');
+      for (const [, address = ''] of html.matchAll(/"(https?:\/\/[^"]+)"/g)) addresses.add(address);
+    }
+    for (const address of addresses) {
+      expect(address.startsWith(HOST)).toBe(true);
+      const file = join(media, address.slice(HOST.length));
+      expect(existsSync(file)).toBe(true);
+      expect(statSync(file).size).toBeLessThan(100_000);
+      expect([...readFileSync(file).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    }
+  });
+});
