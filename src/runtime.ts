@@ -1,6 +1,8 @@
 // What Expo's own entry sets up (web-standard globals, loading of split bundles, packaged
 // assets), without the placeholder "main" component it registers in development builds:
-// kelvo registers its root under its own name only.
-import 'expo/src/winter';
-import 'expo/src/async-require';
-import 'expo-asset';
+// kelvo registers its root under its own name only. Expo ships these two as TypeScript
+// sources, so they are required rather than imported, to keep them out of our type check.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('expo/src/winter');
+require('expo/src/async-require');
+require('expo-asset');

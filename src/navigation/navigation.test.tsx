@@ -44,8 +44,8 @@ async function shown(text: string) {
 
 async function go(type: 'stack' | 'tab', from: string, to: string, params?: object) {
   await act(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route name, any params
-    (probeOf(type, from).navigate as any)(to, params);
+    // Any route name with any params: these tests drive every route the same way.
+    (probeOf(type, from).navigate as (name: string, params?: object) => void)(to, params);
   });
 }
 
@@ -79,11 +79,11 @@ describe('navigate', () => {
     async (type, from, start) => {
       const app = setup({ initialState: stackOf([...start], 'MyCenterScreen') });
       await shown(from);
-      const loginKey = app.ref.getRootState().routes[0]?.key;
+      const loginKey = app.ref.getRootState()?.routes[0]?.key;
       await go(type, from, 'LoginByPhone');
       await shown('LoginByPhone');
       expect(app.stack()).toEqual(['LoginByPhone']);
-      expect(app.ref.getRootState().routes[0]?.key).toBe(loginKey);
+      expect(app.ref.getRootState()?.routes[0]?.key).toBe(loginKey);
 
       // The next login opens a fresh HomeTab on the home tab.
       await go('stack', 'LoginByPhone', 'HomeTab');
@@ -132,7 +132,7 @@ describe('navigate', () => {
   it('pushes HotGoods over the home tab, and back keeps the home tab as it was', async () => {
     const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
     await shown('HomeScreen');
-    const homeKey = app.ref.getRootState().routes[1]?.state?.routes[0]?.key ?? '';
+    const homeKey = app.ref.getRootState()?.routes[1]?.state?.routes[0]?.key ?? '';
     await go('tab', 'HomeScreen', 'HotGoods');
     await shown('HotGoods');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoods']);
@@ -156,12 +156,11 @@ describe('navigate', () => {
     await shown('HomeScreen');
     await go('tab', 'HomeScreen', 'MyCenterScreen');
     await shown('MyCenterScreen');
-    const tabs = app.ref.getRootState().routes[1]?.state?.routes ?? [];
+    const tabs = app.ref.getRootState()?.routes[1]?.state?.routes ?? [];
     await go('tab', 'MyCenterScreen', 'HomeScreen');
     await go('tab', 'HomeScreen', 'MyCenterScreen');
-    for (const route of tabs.filter((r) => ['HomeScreen', 'MyCenterScreen'].includes(r.name))) {
-      expect(mounts.get(route.key)).toBe(1);
-    }
+    const visited = tabs.filter((r) => ['HomeScreen', 'MyCenterScreen'].includes(r.name));
+    expect(visited.map((route) => mounts.get(route.key ?? ''))).toEqual([1, 1]);
   });
 
   it('replace puts the new route in place of the caller', async () => {

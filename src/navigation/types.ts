@@ -40,7 +40,7 @@ export type ParamsOf<N extends RouteName> = N extends RootRouteName
   : undefined;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
