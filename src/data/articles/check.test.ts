@@ -1,0 +1,426 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkArticles } from './check';
+import { articleData } from './index';
+import {
+  firstPictureAddress,
+  isPicturePiece,
+  readPicturePiece,
+  splitPieces,
+  summary,
+} from './markup';
+import type { ArticleRecord } from './types';
+
+const HOST = 'http://localhost:8090/';
+const MEDIA = join(__dirname, '..', '..', '..', 'media');
+const pic = (key: string) => `<imgsrc="${HOST}articles/${key}.png"/>`;
+
+/** Fourteen distinct paragraphs of about eighty characters, two of them with pictures. */
+function paragraphs(seed: string): string[] {
+  return Array.from({ length: 14 }, (_, i) => {
+    const body = `${seed}的第${i + 1}段：先把成本、运费和平台扣点一项项写下来，再看售价还剩多少利润，最后决定这款货值不值得上架，每一步都写在表格里，别凭感觉拍脑袋。`;
+    if (i === 0) return `${seed}：小店起步时最容易忽略的一件事`;
+    return i === 3 ? pic('lighting') + body : i === 8 ? pic('cashflow') + body : body;
+  });
+}
+
+const join_ = (parts: string[]) => parts.map((p) => `${p}</p>`).join('');
+
+function article(seed: string, overrides: Partial<Record<keyof ArticleRecord, unknown>> = {}) {
+  return {
+    title: `${seed}：第一次开网店的定价、进货与发货笔记`,
+    date: '2020/3/31上午12:00:00',
+    author: 'Orlinde',
+    content: join_(paragraphs(seed)),
+    ...overrides,
+  };
+}
+
+function withParagraphs(seed: string, edit: (parts: string[]) => string[]) {
+  return article(seed, { content: join_(edit(paragraphs(seed))) });
+}
+
+const sound = () => [
+  article('甲'),
+  article('乙', { date: '03-18' }),
+  article('丙', { date: 43879 }),
+];
+
+describe('checkArticles on a sound set', () => {
+  it('finds nothing, angle brackets in plain text included', () => {
+    const set = sound();
+    set.push(
+      withParagraphs('丁', (p) =>
+        p.map((t, i) => (i === 5 ? `${t}价格<100元时不包邮，>100元包邮` : t)),
+      ),
+    );
+    expect(checkArticles(set)).toEqual([]);
+  });
+});
+
+type Case = [name: string, set: () => unknown[], field: string, rule: RegExp, at?: number];
+
+const cases: Case[] = [
+  ['a short title', () => [article('甲', { title: '太短的标题' })], 'title', /18 to 40 characters/],
+  [
+    'a long title',
+    () => [article('甲', { title: '长'.repeat(41) })],
+    'title',
+    /18 to 40 characters/,
+  ],
+  [
+    'a repeated title',
+    () => [article('甲'), article('乙', { title: article('甲').title })],
+    'title',
+    /repeats article 0/,
+    1,
+  ],
+  ['a title that is no text', () => [article('甲', { title: 7 })], 'title', /is a text/],
+  ['an ISO date', () => [article('甲', { date: '2020-03-31' })], 'date', /is like/],
+  [
+    'a long date with a zero-padded month',
+    () => [article('甲', { date: '2020/03/31上午12:00:00' })],
+    'date',
+    /is like/,
+  ],
+  [
+    'a long date in the afternoon',
+    () => [article('甲', { date: '2020/3/31下午12:00:00' })],
+    'date',
+    /is like/,
+  ],
+  [
+    'a day that does not exist',
+    () => [article('甲', { date: '2020/2/30上午12:00:00' })],
+    'date',
+    /does not exist/,
+  ],
+  ['a short date without padding', () => [article('甲', { date: '3-18' })], 'date', /is like/],
+  ['a short date of month 13', () => [article('甲', { date: '13-01' })], 'date', /is like/],
+  ['a serial with a fraction', () => [article('甲', { date: 43879.5 })], 'date', /whole number/],
+  ['a serial as text', () => [article('甲', { date: '43879' })], 'date', /is like/],
+  ['a negative serial', () => [article('甲', { date: -3 })], 'date', /between 1 and/],
+  ['a date of another type', () => [article('甲', { date: null })], 'date', /text or a whole/],
+  ['another author', () => [article('甲', { author: 'orlinde' })], 'author', /"Orlinde"/],
+  [
+    'a missing field',
+    () => {
+      const a: Record<string, unknown> = article('甲');
+      delete a.author;
+      return [a];
+    },
+    'author',
+    /is present/,
+  ],
+  ['an extra field', () => [{ ...article('甲'), tags: [] }], 'tags', /not a field/],
+  [
+    'fields out of order',
+    () => {
+      const { title, ...rest } = article('甲');
+      return [{ ...rest, title }];
+    },
+    '(record)',
+    /in the order/,
+  ],
+  ['a record that is no object', () => [article('甲'), '乙'], '(record)', /is an object/, 1],
+  ['a content that is no text', () => [article('甲', { content: 12 })], 'content', /is a text/],
+  [
+    'a short content',
+    () => [
+      withParagraphs('甲', (p) =>
+        p.map((t, i) => (i === 0 ? t : t.slice(0, t.indexOf('：') + 1) + '短段落。')),
+      ),
+    ],
+    'content',
+    /900 to 2750 characters/,
+  ],
+  [
+    'a long content',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? t : t + '补充'.repeat(80 + i))))],
+    'content',
+    /900 to 2750 characters/,
+  ],
+  [
+    'too few pieces',
+    () => [
+      withParagraphs('甲', (p) =>
+        p.slice(0, 10).map((t, i) => (i === 0 ? t : t + '细节'.repeat(20 + i))),
+      ),
+    ],
+    'content',
+    /12 to 49 pieces, not 11/,
+  ],
+  [
+    'too many pieces',
+    () => [
+      withParagraphs('甲', (p) => [
+        ...p,
+        ...Array.from({ length: 36 }, (_, i) => `补充第${i}条。`),
+      ]),
+    ],
+    'content',
+    /12 to 49 pieces, not 51/,
+  ],
+  [
+    'no final separator',
+    () => [article('甲', { content: join_(paragraphs('甲')).slice(0, -4) })],
+    'content',
+    /ends with the separator/,
+  ],
+  [
+    'a line break',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `${t}\n` : t)))],
+    'content',
+    /line breaks/,
+  ],
+  [
+    'an entity',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `${t}&nbsp;` : t)))],
+    'content',
+    /entities/,
+  ],
+  [
+    'another tag',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `<b>${t}</b>` : t)))],
+    'content',
+    /piece 4: no tags other than pictures/,
+  ],
+  [
+    'an opening paragraph mark',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `<p>${t}` : t)))],
+    'content',
+    /piece 6: no tags other than pictures/,
+  ],
+  [
+    'an incomplete separator inside',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `${t}</p` : t)))],
+    'content',
+    /piece 6: no incomplete separator/,
+  ],
+  [
+    'an empty paragraph',
+    () => [withParagraphs('甲', (p) => [...p.slice(0, 5), '', ...p.slice(5)])],
+    'content',
+    /piece 5: no empty paragraph/,
+  ],
+  [
+    'a picture inside a paragraph',
+    () => [
+      withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? `开头${pic('ad-budget')}${t}` : t))),
+    ],
+    'content',
+    /piece 5: a picture tag stands at the very start/,
+  ],
+  [
+    'a picture without its text',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? pic('ad-budget') : t)))],
+    'content',
+    /piece 5: the picture is followed by/,
+  ],
+  [
+    'two pictures in one paragraph',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 3 ? `${pic('ad-budget')}${t}` : t)))],
+    'content',
+    /piece 3: at most one picture/,
+  ],
+  [
+    'a picture first',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? pic('ad-budget') + t : t)))],
+    'content',
+    /piece 0: the first paragraph is text/,
+  ],
+  [
+    'one picture',
+    () => [
+      withParagraphs('甲', (p) => p.map((t, i) => (i === 8 ? t.replace(pic('cashflow'), '') : t))),
+    ],
+    'content',
+    /2 to 4 pictures, not 1/,
+  ],
+  [
+    'five pictures',
+    () => [
+      withParagraphs('甲', (p) =>
+        p.map((t, i) => ([1, 5, 10].includes(i) ? pic('packaging') + t : t)),
+      ),
+    ],
+    'content',
+    /2 to 4 pictures, not 5/,
+  ],
+  [
+    'a JPEG address',
+    () => [withParagraphs('甲', (p) => p.map((t) => t.replace('lighting.png', 'lighting.jpg')))],
+    'content',
+    /piece 3: the picture address/,
+  ],
+  [
+    'a relative address',
+    () => [withParagraphs('甲', (p) => p.map((t) => t.replace(`${HOST}articles/`, 'articles/')))],
+    'content',
+    /piece [38]: the picture address/,
+  ],
+  [
+    'a quote in the text',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `他说"别急"，${t}` : t)))],
+    'content',
+    /piece 6: double quotes/,
+  ],
+  [
+    'a quote after a picture',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 3 ? `${t}"` : t)))],
+    'content',
+    /piece 3: double quotes/,
+  ],
+  [
+    '"src" in a text paragraph',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `${t}见 src 目录` : t)))],
+    'content',
+    /piece 6: the letters "src"/,
+  ],
+  [
+    'a tag written with a blank',
+    () => [withParagraphs('甲', (p) => p.map((t) => t.replace('<imgsrc=', '<img src=')))],
+    'content',
+    /piece [38]: (the letters "src"|double quotes|no tags other)|2 to 4 pictures, not 0/,
+  ],
+  [
+    '"/>" in the text after a picture',
+    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 8 ? `${t}/>` : t)))],
+    'content',
+    /piece 8: the text after a picture holds no "\/>"/,
+  ],
+  [
+    'a short summary',
+    () => [withParagraphs('甲', (p) => ['开店笔记', ...p.slice(1)])],
+    'content',
+    /piece 0: .*9 to 136 characters, not 4/,
+  ],
+  [
+    'a long summary',
+    () => [withParagraphs('甲', (p) => ['长'.repeat(137), ...p.slice(1)])],
+    'content',
+    /piece 0: .*9 to 136 characters, not 137/,
+  ],
+  [
+    'a paragraph repeated in another article',
+    () => [
+      article('甲'),
+      withParagraphs('乙', (p) => p.map((t, i) => (i === 7 ? (paragraphs('甲')[2] ?? '') : t))),
+    ],
+    'content',
+    /piece 7: paragraphs do not repeat, .*article 0 piece 2/,
+    1,
+  ],
+  [
+    'a picture text repeated in the same article',
+    () => [
+      withParagraphs('甲', (p) =>
+        p.map((t, i) => (i === 9 ? (p[3] ?? '').replace(pic('lighting'), '') : t)),
+      ),
+    ],
+    'content',
+    /piece 9: .*repeats article 0 piece 3/,
+  ],
+];
+
+describe('checkArticles on broken sets', () => {
+  it.each(cases)('%s', (_name, set, field, rule, at = 0) => {
+    const data = set();
+    const breaches = checkArticles(data);
+    expect(breaches.length).toBeGreaterThan(0);
+    for (const breach of breaches) {
+      expect(breach.where).toMatch(new RegExp(`^article ${at}\\b`));
+      expect(breach.field).toBe(field);
+      expect(breach.rule).toMatch(rule);
+    }
+  });
+
+  it('names the article by index and title', () => {
+    const [breach] = checkArticles([article('甲'), article('乙', { author: 'x' })]);
+    expect(breach).toEqual({
+      where: `article 1 (${JSON.stringify(article('乙').title)})`,
+      field: 'author',
+      rule: 'is "Orlinde"',
+    });
+  });
+
+  it.each([
+    null,
+    undefined,
+    42,
+    '文字',
+    {},
+    [null],
+    [[]],
+    [{ title: 5, date: {}, author: [], content: {} }],
+    [{ content: '"src</p>' }],
+  ])('reports and never throws on junk: %j', (junk) => {
+    expect(checkArticles(junk).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the shipped article set', () => {
+  const records: readonly ArticleRecord[] = articleData;
+
+  it('breaks no rule', () => {
+    expect(checkArticles(records)).toEqual([]);
+  });
+
+  it('holds 65 articles with 31 long, 19 short and 15 serial dates from 43875 to 43887', () => {
+    const dates = records.map((r) => r.date);
+    expect(records.length).toBe(65);
+    expect(dates.filter((d) => typeof d === 'string' && d.includes('上午'))).toHaveLength(31);
+    expect(dates.filter((d) => typeof d === 'string' && /^\d{2}-\d{2}$/.test(d))).toHaveLength(19);
+    const serials = dates.filter((d): d is number => typeof d === 'number');
+    expect(serials).toHaveLength(15);
+    expect(Math.min(...serials)).toBe(43875);
+    expect(Math.max(...serials)).toBe(43887);
+  });
+
+  it('runs from newest to oldest, with the second article the newest of all', () => {
+    const SERIAL_EPOCH = Date.UTC(1899, 11, 30);
+    const serial = (date: string | number): number => {
+      if (typeof date === 'number') return date;
+      const long = /^(\d{4})\/(\d+)\/(\d+)/.exec(date);
+      const [y, m, d] = long ? long.slice(1).map(Number) : [2020, ...date.split('-').map(Number)];
+      return (Date.UTC(y ?? 0, (m ?? 0) - 1, d ?? 0) - SERIAL_EPOCH) / 86_400_000;
+    };
+    const days = records.map((r) => serial(r.date));
+    expect(serial('2020/2/18上午12:00:00')).toBe(43879);
+    expect(Math.max(...days)).toBe(days[1]);
+    expect(days.filter((day) => day === days[1])).toHaveLength(1);
+    days.slice(2).forEach((day, i) => expect(day).toBeLessThanOrEqual(days[i + 1] ?? 0));
+  });
+
+  it('reads every article into 12 to 49 pieces, a summary of 9 to 136 characters and 2 to 4 pictures', () => {
+    for (const { content } of records) {
+      const pieces = splitPieces(content);
+      expect(pieces.length).toBeGreaterThanOrEqual(12);
+      expect(pieces.length).toBeLessThanOrEqual(49);
+      expect(pieces.at(-1)).toBe('');
+      const opening = Array.from(summary(content)).length;
+      expect(opening).toBeGreaterThanOrEqual(9);
+      expect(opening).toBeLessThanOrEqual(136);
+      const pictures = pieces.filter(isPicturePiece);
+      expect(pictures.length).toBeGreaterThanOrEqual(2);
+      expect(pictures.length).toBeLessThanOrEqual(4);
+      expect(firstPictureAddress(content)).toBe(readPicturePiece(pictures[0] ?? '')?.address);
+      for (const piece of pictures) expect(readPicturePiece(piece)?.text).toMatch(/\S/);
+    }
+  });
+
+  it('addresses only pictures that the content host serves from media/articles', () => {
+    const addresses = new Set(
+      records.flatMap(({ content }) =>
+        splitPieces(content)
+          .filter(isPicturePiece)
+          .map((piece) => readPicturePiece(piece)?.address ?? ''),
+      ),
+    );
+    for (const address of addresses) {
+      expect(address).toMatch(/^http:\/\/localhost:8090\/articles\/[a-z-]+\.png$/);
+      expect(existsSync(join(MEDIA, address.slice(HOST.length)))).toBe(true);
+    }
+  });
+});
