@@ -2,7 +2,7 @@
 // exits non-zero when any failed. Jest and Playwright write JSON reports under reports/, which
 // the CI script reads for its closing count.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
 

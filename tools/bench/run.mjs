@@ -1,0 +1,154 @@
+// `npm run bench`: start-up figures of kelvo's browser build beside those of a floor app (a bare
+// Expo + react-native-web + React Navigation app with one screen, tools/bench/floor), built
+// and measured in the same run; then the hot goods search benchmark when it is present.
+// Prints markdown tables. Medians over several cold starts, each in a fresh browser context.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import handler from 'serve-handler';
+
+import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const out = join(here, '.generated');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(projectDir, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+}
+
+function mainBundle(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no script in ${distDir}/index.html`);
+  const code = readFileSync(join(distDir, src));
+  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+}
+
+function chunkCount(distDir) {
+  return readdirSync(join(distDir, '_expo/static/js/web')).length;
+}
+
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) =>
+      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+    );
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Records, in the page, when an element matching a selector first shows.
+const watchScript = ({ selectors }) => {
+  window.__shown = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (window.__shown[name] === undefined && document.querySelector(selector)) {
+        window.__shown[name] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+async function coldStarts(browser, url, selectors) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchScript, { selectors });
+    await page.goto(url);
+    for (const selector of Object.values(selectors)) await page.waitForSelector(selector);
+    const figures = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      shown: window.__shown,
+    }));
+    runs.push(figures);
+    await context.close();
+  }
+  return runs;
+}
+
+const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : '–');
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+export async function runStartBench(browser) {
+  mkdirSync(out, { recursive: true });
+  const kelvoDist = join(out, 'dist-kelvo');
+  const floorDist = join(out, 'dist-floor');
+  exportWeb(root, kelvoDist);
+  exportWeb(join(here, 'floor'), floorDist);
+
+  const kelvoServer = await serve(kelvoDist);
+  const floorServer = await serve(floorDist);
+  const kelvoUrl = `http://127.0.0.1:${kelvoServer.address().port}/`;
+  const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+
+  const kelvo = await coldStarts(browser, kelvoUrl, {
+    splash: '[aria-label="消息"]',
+    login: 'input[placeholder="请输入手机号"]',
+  });
+  const floor = await coldStarts(browser, floorUrl, { screen: '#root div[dir="auto"]' });
+  kelvoServer.close();
+  floorServer.close();
+
+  const kb1 = mainBundle(kelvoDist);
+  const fb = mainBundle(floorDist);
+  const kelvoSplash = median(kelvo.map((r) => r.fcp));
+  const floorPaint = median(floor.map((r) => r.fcp));
+  const kelvoLogin = median(kelvo.map((r) => r.shown.login));
+
+  console.log(`\n### Start-up (web export, headless Chromium, median of ${RUNS} cold starts)\n`);
+  console.log('| figure | kelvo | floor | kelvo / floor | goal |');
+  console.log('|---|---|---|---|---|');
+  console.log(
+    `| main bundle, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.15 |`,
+  );
+  console.log(
+    `| main bundle, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.15 |`,
+  );
+  console.log(
+    `| JS files in the export | ${chunkCount(kelvoDist)} | ${chunkCount(floorDist)} | | |`,
+  );
+  console.log(
+    `| goto → first paint (splash / floor screen), ms | ${fmt(kelvoSplash)} | ${fmt(floorPaint)} | ${(kelvoSplash / floorPaint).toFixed(2)} | ≤ 1.1 |`,
+  );
+  console.log(`| goto → phone-login route shown, ms | ${fmt(kelvoLogin)} | – | | |`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('no Chromium: apt-get install chromium, or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    await runStartBench(browser);
+  } finally {
+    await browser.close();
+  }
+  const search = join(here, 'search-bench.mjs');
+  if (existsSync(search)) {
+    const { runSearchBench } = await import(search);
+    await runSearchBench();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
