@@ -29,11 +29,12 @@ function exportWeb(projectDir, outDir) {
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
 }
 
+// What the browser must load before the first screen: every script index.html names.
 function mainBundle(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${distDir}/index.html`);
-  const code = readFileSync(join(distDir, src));
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${distDir}/index.html`);
+  const code = Buffer.concat(sources.map((src) => readFileSync(join(distDir, src))));
   return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
@@ -120,16 +121,19 @@ export async function runStartBench(browser) {
   console.log('| figure | kelvo | floor | kelvo / floor | goal |');
   console.log('|---|---|---|---|---|');
   console.log(
-    `| main bundle, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.15 |`,
+    `| start-up scripts, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.15 |`,
   );
   console.log(
-    `| main bundle, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.15 |`,
+    `| start-up scripts, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.15 |`,
   );
   console.log(
     `| JS files in the export | ${chunkCount(kelvoDist)} | ${chunkCount(floorDist)} | | |`,
   );
   console.log(
     `| goto → first paint (splash / floor screen), ms | ${fmt(kelvoSplash)} | ${fmt(floorPaint)} | ${(kelvoSplash / floorPaint).toFixed(2)} | ≤ 1.1 |`,
+  );
+  console.log(
+    `| goto → splash / floor screen in the page, ms | ${fmt(median(kelvo.map((r) => r.shown.splash)))} | ${fmt(median(floor.map((r) => r.shown.screen)))} | | |`,
   );
   console.log(`| goto → phone-login route shown, ms | ${fmt(kelvoLogin)} | – | | |`);
 }
