@@ -19,6 +19,8 @@ let total = 0;
 for (const set of sets) {
   for (const breach of set.breaches) console.log(formatBreach(set.name, breach));
   total += set.breaches.length;
-  console.log(`${set.name}: ${set.breaches.length === 0 ? 'ok' : `${set.breaches.length} breach(es)`}`);
+  console.log(
+    `${set.name}: ${set.breaches.length === 0 ? 'ok' : `${set.breaches.length} breach(es)`}`,
+  );
 }
 process.exit(total === 0 ? 0 : 1);
