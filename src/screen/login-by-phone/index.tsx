@@ -1,11 +1,121 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { showAlert } from '../../platform/alert';
+import { useHiddenStatusBar } from '../../platform/status-bar';
 import { palette } from '../../palette';
+import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } from './countdown';
+import { bothFilled } from './login-check';
+import { loginStyles, styles } from './styles';
 
-export function LoginByPhoneScreen() {
-  return <View style={styles.screen} />;
+const logo = require('./logo.png');
+
+export const PHONE_LOGIN_EMPTY = '登录名或验证码不能为空！';
+
+/**
+ * The code button's countdown. The screen owns its one repeating timer: it keeps ticking while
+ * other screens cover this one and stops when the screen goes.
+ */
+function useCountdown() {
+  const [countdown, setCountdown] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  const start = useCallback(() => {
+    // A second press before the redraw finds the timer already running.
+    if (timer.current !== null) return;
+    let value = COUNTDOWN_START;
+    setCountdown(value);
+    timer.current = setInterval(() => {
+      value = nextCountdown(value);
+      if (value === 0) stop();
+      setCountdown(value);
+    }, COUNTDOWN_TICK_MS);
+  }, [stop]);
+
+  return { countdown, start };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+export function LoginByPhoneScreen() {
+  const navigation = useAppNavigation();
+  useHiddenStatusBar();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const { countdown, start } = useCountdown();
+  const codeLabel = codeButtonLabel(countdown);
+
+  const login = () => {
+    if (bothFilled(phone, code)) navigation.navigate('HomeTab', { screen: 'HomeScreen' });
+    else showAlert(PHONE_LOGIN_EMPTY);
+  };
+
+  return (
+    <View style={loginStyles.screen}>
+      <Image source={logo} style={loginStyles.logo} accessibilityLabel="kelvo" />
+      <View style={loginStyles.card}>
+        <Text style={loginStyles.title} accessibilityRole="header">
+          短信验证登录
+        </Text>
+        <View style={loginStyles.fieldRow}>
+          <Text style={styles.prefix}>+86</Text>
+          <View style={styles.prefixRule} />
+          <TextInput
+            style={loginStyles.input}
+            placeholder="请输入手机号"
+            placeholderTextColor={palette.b999}
+            keyboardType="phone-pad"
+            onChangeText={setPhone}
+            accessibilityLabel="请输入手机号"
+          />
+        </View>
+        <View style={loginStyles.fieldRow}>
+          <TextInput
+            style={loginStyles.input}
+            placeholder="请输入验证码"
+            placeholderTextColor={palette.b999}
+            // The password hint lets autofill offer a saved code; the entry stays readable.
+            textContentType="password"
+            autoComplete="password"
+            onChangeText={setCode}
+            accessibilityLabel="请输入验证码"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={codeLabel}
+            accessibilityState={{ disabled: countdown !== 0 }}
+            disabled={countdown !== 0}
+            onPress={start}
+            style={styles.codeButton}
+          >
+            <Text style={styles.codeText}>{codeLabel}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="登录"
+          onPress={login}
+          style={loginStyles.loginButton}
+        >
+          <Text style={loginStyles.loginText}>登录</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="账号密码登录"
+          onPress={() => navigation.navigate('LoginByPwd')}
+          style={loginStyles.switchButton}
+        >
+          <Text style={loginStyles.switchText}>账号密码登录</Text>
+        </Pressable>
+        <View style={loginStyles.spacer} />
+        <Text style={loginStyles.consent}>登录即代表同意获取权限和隐私协议</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,11 +1,74 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { showAlert } from '../../platform/alert';
+import { useHiddenStatusBar } from '../../platform/status-bar';
 import { palette } from '../../palette';
+import { bothFilled } from '../login-by-phone/login-check';
+import { styles } from './styles';
+
+const logo = require('./logo.png');
+
+export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
-  return <View style={styles.screen} />;
-}
+  const navigation = useAppNavigation();
+  useHiddenStatusBar();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+  const login = () => {
+    if (bothFilled(account, password)) navigation.navigate('HomeTab', { screen: 'HomeScreen' });
+    else showAlert(PWD_LOGIN_EMPTY);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={logo} style={styles.logo} accessibilityLabel="kelvo" />
+      <View style={styles.card}>
+        <Text style={styles.title} accessibilityRole="header">
+          账户密码登录
+        </Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            placeholder="账户名"
+            placeholderTextColor={palette.b999}
+            autoCapitalize="none"
+            onChangeText={setAccount}
+            accessibilityLabel="账户名"
+          />
+        </View>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            placeholder="密码"
+            placeholderTextColor={palette.b999}
+            secureTextEntry
+            onChangeText={setPassword}
+            accessibilityLabel="密码"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="登录"
+          onPress={login}
+          style={styles.loginButton}
+        >
+          <Text style={styles.loginText}>登录</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="短信验证登录"
+          onPress={() => navigation.navigate('LoginByPhone')}
+          style={styles.switchButton}
+        >
+          <Text style={styles.switchText}>短信验证登录</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Text style={styles.consent}>登录即代表同意获取权限和隐私协议</Text>
+      </View>
+    </View>
+  );
+}
