@@ -1,11 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { palette } from '../../palette';
+import type { EditionPrice } from '../../data/goods';
+import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
+import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
+import { styles } from './styles';
 
-export function GoodsDetailScreen() {
-  return <View style={styles.screen} />;
+/**
+ * Three em spaces and a blank: as wide as the "自营" badge and a little more, so the badge laid
+ * over the title's start covers no text; further lines start at the left edge.
+ */
+export const TITLE_INDENT = '\u2003\u2003\u2003 ';
+
+function editionsOf(pricelist: unknown): EditionPrice[] {
+  if (!Array.isArray(pricelist)) return [];
+  return pricelist.filter(
+    (entry): entry is EditionPrice => typeof entry === 'object' && entry !== null,
+  );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+export function GoodsDetailScreen() {
+  const navigation = useAppNavigation();
+  const record = useRouteParams<'GoodsDetail'>().item as LooseGoods;
+  const title = textOr(record.title);
+  const tbpic = typeof record.tbpic === 'string' && record.tbpic !== '' ? record.tbpic : undefined;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {tbpic ? (
+        <Image source={{ uri: tbpic }} style={styles.picture} accessibilityLabel={title} />
+      ) : null}
+      <View style={styles.block}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{`${TITLE_INDENT}${title}`}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>自营</Text>
+          </View>
+        </View>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{`￥${amountOr(record.price)}`}</Text>
+          <Text style={styles.note}>说明：禁止低于建议零售价格销售</Text>
+        </View>
+      </View>
+      <View style={styles.editions} accessibilityLabel="版本价格">
+        {editionsOf(record.pricelist).map((entry, index) => (
+          <View key={index} style={styles.edition}>
+            <Text style={styles.editionText}>{textOr(entry.versionname)}</Text>
+            <Text style={styles.editionText}>{amountOr(entry.price)}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.band}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="点我咨询"
+          onPress={() => navigation.navigate('Chat')}
+          style={styles.consult}
+        >
+          <Text style={styles.consultText}>点我咨询</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

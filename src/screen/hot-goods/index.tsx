@@ -1,11 +1,87 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../palette';
+import { goodsData, type GoodsRecord } from '../../data/goods';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useHiddenStatusBar } from '../../platform/status-bar';
+import { FloatIconMenu } from '../../widgets';
+import { EmptyHint } from './empty-hint';
+import {
+  filterByCategory,
+  filterByPrice,
+  filterBySales,
+  searchGoods,
+  type FilterOutcome,
+} from './filters';
+import { GoodsFilterBar } from './goods-filter-bar';
+import { GoodsRow } from './goods-row';
+import { GoodsSearchHeader } from './goods-search-header';
+import { ROW_HEIGHT, styles } from './styles';
+
+// Rows are all ROW_HEIGHT high, so the list places them without measuring any.
+const getItemLayout = (_: ArrayLike<GoodsRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const keyExtractor = (record: GoodsRecord, index: number): string =>
+  // A broken record without an id still needs a key of its own.
+  typeof record.id === 'number' ? String(record.id) : `#${index}`;
 
 export function HotGoodsScreen() {
-  return <View style={styles.screen} />;
-}
+  useHiddenStatusBar();
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState<readonly GoodsRecord[]>(goodsData);
+  const listRef = useRef<FlatList<GoodsRecord>>(null);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+  // Every action selects from the whole data set; none builds on what is shown.
+  const onSearch = useCallback((text: string) => setShown(searchGoods(goodsData, text)), []);
+  const applyFilter = (outcome: FilterOutcome<GoodsRecord>) => {
+    if (outcome !== null) setShown(outcome);
+  };
+  const onFilterTypePress = (kind: string, index: number) =>
+    applyFilter(filterByCategory(goodsData, kind, index));
+  const onFilterSalePress = (kind: string, index: number) =>
+    applyFilter(filterBySales(goodsData, kind, index));
+  const onFilterPress = (kind: string, index: number) =>
+    applyFilter(filterByPrice(goodsData, kind, index));
+
+  const openDetail = useCallback(
+    (item: GoodsRecord) => navigation.navigate('GoodsDetail', { item }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<GoodsRecord>>(
+    ({ item }) => <GoodsRow data={item} onPress={openDetail} />,
+    [openDetail],
+  );
+
+  const backToTop = () => {
+    if (shown.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <GoodsSearchHeader onBack={navigation.goBack} onChangeText={onSearch} />
+      <GoodsFilterBar
+        onFilterTypePress={onFilterTypePress}
+        onFilterSalePress={onFilterSalePress}
+        onFilterPress={onFilterPress}
+      />
+      <View style={styles.listArea}>
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          ListEmptyComponent={EmptyHint}
+          testID="goods-list"
+        />
+      </View>
+      <FloatIconMenu accessibilityLabel="回到顶部" style={styles.backToTop} onPress={backToTop} />
+    </SafeAreaView>
+  );
+}

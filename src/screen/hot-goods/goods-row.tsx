@@ -1,0 +1,44 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { GoodsRecord } from '../../data/goods';
+import { BorderText, RoundImage } from '../../widgets';
+import { amountOr, textOr, type LooseGoods } from './fallback';
+import { styles } from './styles';
+
+export interface GoodsRowProps {
+  data?: GoodsRecord;
+  onPress: (record: GoodsRecord) => void;
+}
+
+/** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
+export function GoodsRow({ data, onPress }: GoodsRowProps) {
+  if (!data) return null;
+  const record = data as LooseGoods;
+  const title = textOr(record.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(data)}
+      style={styles.row}
+    >
+      <View style={styles.rowInner}>
+        <RoundImage src={typeof record.tbpic === 'string' ? record.tbpic : undefined} />
+        <View style={styles.column}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.goodsno}>{textOr(record.goodsno)}</Text>
+          <BorderText
+            text={typeof record.state === 'string' ? record.state : undefined}
+            style={styles.badge}
+          />
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>{`￥${amountOr(record.price)}`}</Text>
+            <Text style={styles.retail}>{`零售价￥${amountOr(record.tbprice)}`}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

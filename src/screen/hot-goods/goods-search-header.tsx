@@ -1,0 +1,43 @@
+import { Image, Pressable, TextInput, View } from 'react-native';
+
+import { images } from '../../images';
+import { palette } from '../../palette';
+import { styles } from './styles';
+
+export interface GoodsSearchHeaderProps {
+  onBack: () => void;
+  /** Called with the field's whole text on every change. */
+  onChangeText: (text: string) => void;
+}
+
+/** The blue bar with the back button and the title search field. */
+export function GoodsSearchHeader({ onBack, onChangeText }: GoodsSearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <Image source={images.header_back} style={styles.backIcon} />
+      </Pressable>
+      <View style={styles.searchArea}>
+        <View style={styles.searchBox}>
+          <Image source={images.search} style={styles.searchIcon} />
+          <TextInput
+            accessibilityLabel="热门货源"
+            placeholder="热门货源"
+            placeholderTextColor={palette.white}
+            onChangeText={onChangeText}
+            style={styles.searchInput}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
