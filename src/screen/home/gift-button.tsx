@@ -1,0 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text } from 'react-native';
+
+import { styles } from './styles';
+
+const GRADIENT = ['#f9e964', '#fbbd31'] as const;
+const LINE_1 = '赠送价值千元开店大礼包';
+const LINE_2 = '每日限量100名 去看看';
+
+/** The yellow gift button under the stories; a press opens the gift popup. */
+export function GiftButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${LINE_1} ${LINE_2}`}
+      onPress={onPress}
+      style={styles.giftButton}
+    >
+      <LinearGradient colors={GRADIENT} style={styles.giftGradient}>
+        <Text style={styles.giftLine}>{LINE_1}</Text>
+        <Text style={styles.giftLineSmall}>{LINE_2}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}

@@ -1,0 +1,46 @@
+import { DEVICE_WIDTH } from '../../metrics';
+
+export interface Box {
+  width: number;
+  height: number;
+}
+
+export interface HomeSizes {
+  /** The entry row and the story section: 0.9 W, centred. */
+  sectionWidth: number;
+  /** How far the story row reaches beyond the section on either side. */
+  storyRowReach: number;
+  bannerHeight: number;
+  entryIcon: number;
+  cardPhoto: Box;
+  cardTextSize: number;
+  giftButton: Box;
+  giftPicture: Box;
+  popupCard: Box;
+  popupBand: Box;
+}
+
+const POPUP_MAX_WIDTH = 345;
+const POPUP_MAX_HEIGHT = 311;
+const BAND_MAX_HEIGHT = 120;
+
+/** Every size of the home screen for a window `width` units wide. */
+export function homeSizes(width: number): HomeSizes {
+  const giftWidth = 0.73 * width;
+  const popupWidth = Math.min(0.92 * width, POPUP_MAX_WIDTH);
+  return {
+    sectionWidth: 0.9 * width,
+    storyRowReach: 0.024 * width,
+    bannerHeight: 0.44 * width,
+    entryIcon: 0.14 * width,
+    cardPhoto: { width: 0.27 * width, height: 0.4 * width },
+    cardTextSize: width > 450 ? 16 : 12,
+    giftButton: { width: 0.58 * width, height: 0.15 * width },
+    giftPicture: { width: giftWidth, height: 1.38 * giftWidth },
+    popupCard: { width: popupWidth, height: Math.min(0.82 * width, POPUP_MAX_HEIGHT) },
+    popupBand: { width: popupWidth, height: Math.min(0.38 * (0.82 * width), BAND_MAX_HEIGHT) },
+  };
+}
+
+// Fixed once, from the window measured at start; turning the device changes none of them.
+export const HOME_SIZES: HomeSizes = homeSizes(DEVICE_WIDTH);
