@@ -1,6 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 
 import { RootNavigator } from './navigation/root-navigator';
 import { navigationTheme } from './navigation/theme';
@@ -8,12 +14,19 @@ import { AlertHost } from './platform/alert-host';
 import { ToastHost } from './platform/toast';
 import { syncUpdates } from './platform/updates';
 
+// Phones know their insets before the first frame; the browser measures them after it, so it
+// starts from none and the first screen draws at once instead of one pass later.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: DEVICE_WIDTH, height: DEVICE_HEIGHT },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function App() {
   // Every draw of the root asks for updates once; nothing waits for the answer or reads it,
   // and a failure stays silent.
   syncUpdates().catch(() => undefined);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <ActionSheetProvider>
         <>
           <NavigationContainer theme={navigationTheme}>

@@ -70,20 +70,27 @@ const watchScript = ({ selectors }) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 };
 
-async function coldStarts(browser, url, selectors) {
-  const runs = [];
+async function coldStart(browser, url, selectors) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchScript, { selectors });
+  await page.goto(url);
+  for (const selector of Object.values(selectors)) await page.waitForSelector(selector);
+  const figures = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    shown: window.__shown,
+  }));
+  await context.close();
+  return figures;
+}
+
+// The two apps take turns, so a busy machine slows both alike.
+async function coldStarts(browser, apps) {
+  const runs = apps.map(() => []);
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(watchScript, { selectors });
-    await page.goto(url);
-    for (const selector of Object.values(selectors)) await page.waitForSelector(selector);
-    const figures = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      shown: window.__shown,
-    }));
-    runs.push(figures);
-    await context.close();
+    for (const [index, app] of apps.entries()) {
+      runs[index].push(await coldStart(browser, app.url, app.selectors));
+    }
   }
   return runs;
 }
@@ -103,11 +110,13 @@ export async function runStartBench(browser) {
   const kelvoUrl = `http://127.0.0.1:${kelvoServer.address().port}/`;
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
 
-  const kelvo = await coldStarts(browser, kelvoUrl, {
-    splash: '[aria-label="消息"]',
-    login: 'input[placeholder="请输入手机号"]',
-  });
-  const floor = await coldStarts(browser, floorUrl, { screen: '#root div[dir="auto"]' });
+  const [kelvo, floor] = await coldStarts(browser, [
+    {
+      url: kelvoUrl,
+      selectors: { splash: '[aria-label="消息"]', login: 'input[placeholder="请输入手机号"]' },
+    },
+    { url: floorUrl, selectors: { screen: '#root div[dir="auto"]' } },
+  ]);
   kelvoServer.close();
   floorServer.close();
 
