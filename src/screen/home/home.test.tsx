@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { successStories } from '../../data/stories/stories';
 import { setup, stackOf } from '../../test/setup';
@@ -152,7 +153,7 @@ describe('HomeScreen', () => {
     expect(within(card).getByText(fourth.own)).toBeTruthy();
     expect(within(card).getByText(fourth.time)).toBeTruthy();
     // Only the shadow picture: no photo under it.
-    expect(card.findAll((node) => node.type === 'Image')).toHaveLength(1);
+    expect(card.findAllByType(Image)).toHaveLength(1);
     await app.user.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
