@@ -1,11 +1,50 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { palette } from '../../palette';
+import { images } from '../../images';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { canOpenUrl, openUrl } from '../../platform/linking';
+import { showToast } from '../../platform/toast';
+import { MENTOR_WECHAT_ID } from '../../settings';
+import { startWechatHandoff, type HandoffPlatform } from './wechat-handoff';
+import { styles } from './styles';
 
-export function WxScreen() {
-  return <View style={styles.screen} />;
+const platform: HandoffPlatform = {
+  copyText,
+  showToast,
+  canOpenUrl,
+  openUrl,
+  showAlert: (title) => showAlert(title),
+  log: (line) => console.log(line),
+};
+
+function IdBanner() {
+  return (
+    <ImageBackground source={images.wx_banner} style={styles.banner} resizeMode="stretch">
+      <Text style={styles.id}>{MENTOR_WECHAT_ID}</Text>
+    </ImageBackground>
+  );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+/** The mentor's WeChat ID on a full-screen picture; a long press anywhere hands over. */
+export function WxScreen() {
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`添加导师微信 ${MENTOR_WECHAT_ID} 长按屏幕复制微信号`}
+        accessibilityHint="长按复制导师微信号并打开微信"
+        onLongPress={() => startWechatHandoff(MENTOR_WECHAT_ID, platform)}
+        style={styles.surface}
+      >
+        <Image source={images.wx} style={styles.picture} resizeMode="stretch" />
+        <View style={styles.topStrip}>
+          <IdBanner />
+        </View>
+        <View style={styles.bottomStrip}>
+          <IdBanner />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
