@@ -57,13 +57,20 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Records, in the page, when an element matching a selector first shows.
+// Records, in the page, when an element matching a selector is first in the page, and when
+// the frame that shows it has been painted (the second animation frame after it appeared).
 const watchScript = ({ selectors }) => {
   window.__shown = {};
+  window.__painted = {};
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (window.__shown[name] === undefined && document.querySelector(selector)) {
         window.__shown[name] = performance.now();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__painted[name] = performance.now();
+          }),
+        );
       }
     }
   };
@@ -76,9 +83,15 @@ async function coldStart(browser, url, selectors) {
   await page.addInitScript(watchScript, { selectors });
   await page.goto(url);
   for (const selector of Object.values(selectors)) await page.waitForSelector(selector);
+  await page.waitForFunction(
+    (names) => names.every((name) => window.__painted[name] !== undefined),
+    Object.keys(selectors),
+  );
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     shown: window.__shown,
+    painted: window.__painted,
   }));
   await context.close();
   return figures;
@@ -122,9 +135,11 @@ export async function runStartBench(browser) {
 
   const kb1 = mainBundle(kelvoDist);
   const fb = mainBundle(floorDist);
-  const kelvoSplash = median(kelvo.map((r) => r.fcp));
-  const floorPaint = median(floor.map((r) => r.fcp));
-  const kelvoLogin = median(kelvo.map((r) => r.shown.login));
+  const kelvoSplash = median(kelvo.map((r) => r.painted.splash));
+  const floorPaint = median(floor.map((r) => r.painted.screen));
+  const kelvoFcp = median(kelvo.map((r) => r.fcp));
+  const floorFcp = median(floor.map((r) => r.fcp));
+  const kelvoLogin = median(kelvo.map((r) => r.painted.login));
 
   console.log(`\n### Start-up (web export, headless Chromium, median of ${RUNS} cold starts)\n`);
   console.log('| figure | kelvo | floor | kelvo / floor | goal |');
@@ -138,13 +153,11 @@ export async function runStartBench(browser) {
   console.log(
     `| JS files in the export | ${chunkCount(kelvoDist)} | ${chunkCount(floorDist)} | | |`,
   );
-  console.log(
-    `| goto → first paint (splash / floor screen), ms | ${fmt(kelvoSplash)} | ${fmt(floorPaint)} | ${(kelvoSplash / floorPaint).toFixed(2)} | ≤ 1.1 |`,
-  );
-  console.log(
-    `| goto → splash / floor screen in the page, ms | ${fmt(median(kelvo.map((r) => r.shown.splash)))} | ${fmt(median(floor.map((r) => r.shown.screen)))} | | |`,
-  );
-  console.log(`| goto → phone-login route shown, ms | ${fmt(kelvoLogin)} | – | | |`);
+  const row = (label, k, f, goal = '') =>
+    console.log(`| ${label} | ${fmt(k)} | ${fmt(f)} | ${(k / f).toFixed(2)} | ${goal} |`);
+  row('goto → splash / floor screen painted, ms', kelvoSplash, floorPaint, '≤ 1.1');
+  row('goto → first contentful paint (splash picture / floor text), ms', kelvoFcp, floorFcp);
+  console.log(`| goto → phone-login route painted, ms | ${fmt(kelvoLogin)} | – | | |`);
 }
 
 async function main() {
