@@ -1,11 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { palette } from '../../palette';
+import { Chat } from './chat-widget';
+import { appendSent, startConversation } from './conversation';
+import { styles } from './styles';
 
+/** The consultant chat: the demo conversation, plus what the user sends while here. */
 export function ChatScreen() {
-  return <View style={styles.screen} />;
+  const [messages, setMessages] = useState(startConversation);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.panel}>
+        <Chat
+          data={messages}
+          handleMsgSend={(text) => setMessages((shown) => appendSent(shown, text, new Date()))}
+        />
+      </View>
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
