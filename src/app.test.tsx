@@ -1,3 +1,5 @@
+// Modules are required inside isolated registries so each test sees a fresh load.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 
 import { syncUpdates } from './test/doubles/updates';

@@ -1,3 +1,5 @@
+// Modules are required inside isolated registries so each test sees a fresh load.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Dimensions } from 'react-native';
 
 import { getAdaptationFor, roundHalfUp2 } from './metrics';

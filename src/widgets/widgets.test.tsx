@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../images';
 import { BorderText, FloatIconMenu, RoundImage, roundImageBox, spacedTitle } from './index';
@@ -21,7 +21,7 @@ describe('roundImageBox', () => {
 });
 
 function imageStyleOf(label: string) {
-  const image = screen.getByLabelText(label).findByType(require('react-native').Image);
+  const image = screen.getByLabelText(label).findByType(Image);
   return StyleSheet.flatten(image.props.style);
 }
 
@@ -94,9 +94,7 @@ describe('FloatIconMenu', () => {
 
   it('shows back_to_top without an image of its own', () => {
     render(<FloatIconMenu accessibilityLabel="顶部" />);
-    const image = screen
-      .getByRole('button', { name: '顶部' })
-      .findByType(require('react-native').Image);
+    const image = screen.getByRole('button', { name: '顶部' }).findByType(Image);
     expect(image.props.source).toBe(images.back_to_top);
   });
 
