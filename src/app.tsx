@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -7,7 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
-
+import { useBrowserBack } from './navigation/browser-history';
 import { RootNavigator } from './navigation/root-navigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
@@ -25,11 +25,13 @@ export function App() {
   // Every draw of the root asks for updates once; nothing waits for the answer or reads it,
   // and a failure stays silent.
   syncUpdates().catch(() => undefined);
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ActionSheetProvider>
         <>
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer ref={navigation} theme={navigationTheme}>
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />

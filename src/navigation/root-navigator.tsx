@@ -22,7 +22,10 @@ const screenOptions = ({
     ? () => <HeaderBack onPress={() => navigation.goBack()} />
     : () => null,
   headerLeftContainerStyle: { paddingLeft: 0 },
-  cardStyle: { backgroundColor: palette.white },
+  // In the browser the stack otherwise lets a card grow with its content so that the page
+  // scrolls; the page never scrolls here, so a card keeps the window's height and its own lists
+  // and scroll views do the scrolling.
+  cardStyle: { flex: 1, backgroundColor: palette.white },
 });
 
 export function RootNavigator() {

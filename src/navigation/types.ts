@@ -40,7 +40,6 @@ export type ParamsOf<N extends RouteName> = N extends RootRouteName
   : undefined;
 
 declare global {
-
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
