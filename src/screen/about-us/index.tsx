@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '../../palette';
+import { styles } from './styles';
 
+/** "关于我们": an empty page under the header. */
 export function AboutUsScreen() {
-  return <View style={styles.screen} />;
+  return <View style={styles.screen} testID="about-us" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,11 +1,46 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../palette';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { showAlert } from '../../platform/alert';
+import { useHiddenStatusBar } from '../../platform/status-bar';
+import { CategoryChooser } from './category-chooser';
+import { FeedbackTextBox } from './feedback-text-box';
+import { MediaAdder } from './media-adder';
+import { styles } from './styles';
 
 export function FeedbackScreen() {
-  return <View style={styles.screen} />;
-}
+  const navigation = useAppNavigation();
+  useHiddenStatusBar();
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+  // Nothing is checked or sent: the form is confirmed and dropped with the screen.
+  const submit = () =>
+    showAlert('提交完成', '', [
+      { text: 'ok', onPress: () => navigation.navigate('MyCenterScreen') },
+    ]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.content}>
+          <CategoryChooser />
+          <View style={styles.divider} />
+          <FeedbackTextBox />
+          <MediaAdder type="add_pic" />
+          <View style={styles.divider} />
+          <MediaAdder type="add_video" />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="提 交"
+          onPress={submit}
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}>提 交</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,11 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { palette } from '../../palette';
+import { legalParagraphs, type LegalParagraphStyle } from '../../data/legal/legal-text';
+import { settings } from '../../settings';
+import { styles } from './styles';
 
+const PARAGRAPHS = legalParagraphs({ domain: settings.legalDomain, email: settings.legalEmail });
+
+const PARAGRAPH_STYLES: Record<LegalParagraphStyle, object | null> = {
+  plain: null,
+  underline: styles.underline,
+  'underline-gap': [styles.underline, styles.gap],
+};
+
+/** The privacy policy and then the user agreement, one text block per paragraph. */
 export function PrivacyScreen() {
-  return <View style={styles.screen} />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="legal-text">
+      {PARAGRAPHS.map((paragraph, index) => (
+        <Text key={index} style={PARAGRAPH_STYLES[paragraph.style]}>
+          {paragraph.text}
+        </Text>
+      ))}
+    </ScrollView>
+  );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});
