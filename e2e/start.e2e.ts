@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 
 test('the splash shows, and the phone login follows about a second later', async ({ page }) => {
-  await page.clock.install();
+  // The clock stands still until the test moves it.
+  const start = new Date('2026-12-01T08:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await page.goto('/');
   const splash = page.getByRole('button', { name: '消息' });
   await expect(splash).toBeVisible();
