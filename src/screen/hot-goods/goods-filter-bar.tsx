@@ -45,7 +45,7 @@ function OptionPanel({
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => press(index)}
             style={[styles.pill, isChosen && styles.pillChosen]}
           >
@@ -95,7 +95,7 @@ export function GoodsFilterBar({
               key={tab.key}
               accessibilityRole="button"
               accessibilityLabel={tab.text}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setFlags((current) => pressTab(current, tab.key))}
               style={styles.tab}
             >

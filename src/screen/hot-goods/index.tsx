@@ -77,6 +77,11 @@ export function HotGoodsScreen() {
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          // A few screens' worth of rows at most, however long the list: the rows built depend
+          // on the window, not on the size of the catalogue.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
           ListEmptyComponent={EmptyHint}
           testID="goods-list"
         />

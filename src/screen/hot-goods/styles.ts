@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: palette.white,
+    // The box itself shows where the field is; the browser's focus ring would cut across it.
+    outlineWidth: 0,
   },
 
   tabRow: {

@@ -1,0 +1,164 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openAtLogin, test } from './fixtures';
+
+interface Goods {
+  title: string;
+  price: number;
+}
+
+// The catalogue the web build ships, read the way the app reads it: in stored order.
+const goods: Goods[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'src', 'data', 'goods', 'goods.json'), 'utf8'),
+);
+
+const SHOTS = join(__dirname, '..', 'reports', 'screens');
+
+async function openHotGoods(page: Page) {
+  await openAtLogin(page);
+  await page.getByPlaceholder('请输入手机号').fill('13800000000');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '热门货源', exact: true }).click();
+  await expect(page.getByPlaceholder('热门货源')).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('goods-list');
+const rows = (page: Page): Locator => list(page).getByRole('button');
+
+/**
+ * Every row label of the shown list, top to bottom. The list builds only the rows near the
+ * window, so this scrolls through it, placing each row by its offset (rows sit at 160 × n).
+ */
+async function rowLabels(page: Page): Promise<string[]> {
+  const byIndex = new Map<number, string>();
+  const scroller = list(page);
+  for (;;) {
+    const seen = await scroller.evaluate((element) => {
+      const top = element.getBoundingClientRect().top - element.scrollTop;
+      return [...element.querySelectorAll('[role="button"]')].map((row) => ({
+        index: Math.round((row.getBoundingClientRect().top - top) / 160),
+        label: row.getAttribute('aria-label') ?? '',
+      }));
+    });
+    for (const { index, label } of seen) byIndex.set(index, label);
+    const atEnd = await scroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight;
+      return element.scrollTop === before;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(100);
+  }
+  await scroller.evaluate((element) => (element.scrollTop = 0));
+  return [...byIndex.keys()].sort((a, b) => a - b).map((index) => byIndex.get(index) ?? '');
+}
+
+/** Waits for the list's content to be `count` rows high, each placed at 160 × n. */
+async function expectRowCount(page: Page, count: number) {
+  await expect
+    .poll(() =>
+      list(page).evaluate((element) => (element.firstElementChild as HTMLElement).offsetHeight),
+    )
+    .toBe(160 * count);
+}
+
+test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨询" → the consultant', async ({
+  page,
+}) => {
+  await openHotGoods(page);
+  await expect(rows(page).first()).toHaveAccessibleName(goods[0]?.title ?? '');
+  await page.screenshot({ path: join(SHOTS, 'hot-goods-list.png') });
+
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await page.getByRole('button', { name: '10-30', exact: true }).click();
+  const expected = goods.filter((g) => g.price >= 10 && g.price <= 30).map((g) => g.title);
+  expect(expected.length).toBeGreaterThan(0);
+  await expectRowCount(page, expected.length);
+  expect(await rowLabels(page)).toEqual(expected);
+  await expect(page.getByRole('button', { name: '10-30', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: join(SHOTS, 'hot-goods-price-panel.png') });
+
+  const chosen = expected[1] ?? '';
+  await page.getByRole('button', { name: chosen, exact: true }).click();
+  await expect(page.getByText('商品详情')).toBeVisible();
+  // The title starts with three em spaces and a blank, which keep it clear of the badge.
+  const title = page.getByText(chosen, { exact: true }).filter({ visible: true });
+  await expect(title).toHaveText(`\u2003\u2003\u2003 ${chosen}`, { useInnerText: true });
+  await expect(page.getByText('自营', { exact: true })).toBeVisible();
+  await expect(page.getByText('说明：禁止低于建议零售价格销售')).toBeVisible();
+  const picture = page.getByRole('img', { name: chosen });
+  await expect(picture).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: join(SHOTS, 'goods-detail.png') });
+
+  await page.getByRole('button', { name: '点我咨询', exact: true }).click();
+  await expect(page.getByText('顾问')).toBeVisible();
+});
+
+test('typing filters by title on every keystroke; a text no title holds shows "暂无数据!"', async ({
+  page,
+}) => {
+  await openHotGoods(page);
+  const field = page.getByPlaceholder('热门货源');
+  await field.pressSequentially('红枣');
+  const withDates = goods.filter((g) => g.title.includes('红枣')).map((g) => g.title);
+  expect(withDates.length).toBeGreaterThan(0);
+  await expectRowCount(page, withDates.length);
+  expect(await rowLabels(page)).toEqual(withDates);
+
+  await field.pressSequentially('没有的货');
+  await expect(page.getByText('暂无数据!')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'hot-goods-empty.png') });
+  // Back to top on an empty list does nothing (and raises no error).
+  await page.getByRole('button', { name: '回到顶部', exact: true }).click();
+
+  await field.fill('');
+  await expect(rows(page).first()).toHaveAccessibleName(goods[0]?.title ?? '');
+});
+
+test('the back-to-top button returns the list to its first row', async ({ page }) => {
+  await openHotGoods(page);
+  const scroller = list(page);
+  // Rows are placed at 160 × n: the content is as high as all of them together.
+  await expectRowCount(page, goods.length);
+  await expect
+    .poll(() =>
+      scroller.evaluate((element) => {
+        element.scrollTop = 160 * 5;
+        return element.scrollTop;
+      }),
+    )
+    .toBe(160 * 5);
+  await expect(rows(page).first()).not.toBeInViewport();
+  await page.getByRole('button', { name: '回到顶部', exact: true }).click();
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(rows(page).first()).toBeInViewport();
+});
+
+test('the goods pictures load from the content host', async ({ page }) => {
+  await openHotGoods(page);
+  const pictures = list(page).locator('img[src^="http://localhost:8090/goods/"]');
+  await expect(pictures.first()).toBeAttached();
+  const firstFour = pictures.locator('nth=0').or(pictures.locator('nth=3'));
+  await expect
+    .poll(() =>
+      firstFour.evaluateAll((imgs) =>
+        imgs.map(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+        ),
+      ),
+    )
+    .toEqual([expect.any(Number), expect.any(Number)]);
+  const widths = await firstFour.evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).naturalWidth),
+  );
+  for (const width of widths) expect(width).toBeGreaterThan(0);
+});
