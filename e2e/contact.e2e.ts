@@ -1,0 +1,74 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openAtLogin, test } from './fixtures';
+
+const SHOTS = join(__dirname, '..', 'reports', 'screens');
+
+async function signIn(page: Page) {
+  await openAtLogin(page);
+  await page.getByPlaceholder('请输入手机号').fill('13800000000');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('零基础开店真实案例')).toBeVisible();
+}
+
+test('a long press on the mentor screen copies the ID and confirms it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await page.getByRole('button', { name: /^赠送价值千元开店大礼包/ }).click();
+  await page.getByRole('button', { name: /^开店大礼包/ }).click();
+  const surface = page.getByRole('button', { name: /^添加导师微信 / });
+  await expect(surface).toBeVisible();
+  const id = ((await surface.getAttribute('aria-label')) ?? '').split(' ')[1] ?? '';
+  expect(id).not.toBe('');
+  await expect(page.getByText(id, { exact: true })).toHaveCount(2);
+  await page.screenshot({ path: join(SHOTS, 'wx.png') });
+
+  // A short press does nothing.
+  await surface.click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('复制成功')).toHaveCount(0);
+
+  const box = await surface.boundingBox();
+  if (!box) throw new Error('no mentor screen surface');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+  await page.screenshot({ path: join(SHOTS, 'wx-copied.png') });
+
+  // The browser cannot tell whether WeChat is installed: a second later it asks for it.
+  await expect(page.getByText('请先安装微信')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'wx-install-alert.png') });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('请先安装微信')).toHaveCount(0);
+});
+
+test('the consultant chat shows nine messages and a tenth after sending', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '联系导师', exact: true }).click();
+  await expect(page.getByText('专属服务')).toBeVisible();
+  await expect(page.getByText('133****1234')).toBeVisible();
+  const messages = page.getByTestId(/^message-/);
+  await expect(messages).toHaveCount(9);
+  await expect(page.getByTestId('message-send')).toHaveCount(4);
+  await page.screenshot({ path: join(SHOTS, 'chat.png') });
+
+  const field = page.getByPlaceholder('请输入消息');
+  await field.fill('今天能发货吗');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(messages).toHaveCount(10);
+  const last = messages.last();
+  await expect(last).toHaveAttribute('data-testid', 'message-send');
+  await expect(last).toContainText('今天能发货吗');
+  await expect(last).toBeInViewport();
+  await expect(field).toHaveValue('今天能发货吗');
+  await page.screenshot({ path: join(SHOTS, 'chat-sent.png') });
+});
