@@ -70,7 +70,8 @@ export type ImageKey = keyof typeof images;
 
 /** The three story photos, by the photo key the success stories carry. */
 export const storyPhotos: Readonly<Record<string, ImageSourcePropType>> = {
-  '1.jpg': images.man1,
-  '2.jpg': images.man2,
+  // The photos follow the people of the stories: the first is a woman, the other two are men.
+  '1.jpg': images.man2,
+  '2.jpg': images.man1,
   '3.jpg': require('./assets/images/homeMan/man3.jpg'),
 };
