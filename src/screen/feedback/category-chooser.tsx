@@ -26,7 +26,7 @@ export function CategoryChooser() {
               key={category}
               accessibilityRole="radio"
               accessibilityLabel={category}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => setChosen(index)}
               style={[styles.pill, selected ? styles.pillChosen : styles.pillOther]}
             >

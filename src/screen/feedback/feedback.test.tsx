@@ -15,8 +15,7 @@ async function openFeedback() {
   return app;
 }
 
-const chosen = () =>
-  screen.getAllByRole('radio').filter((pill) => pill.props.accessibilityState?.checked);
+const chosen = () => screen.getAllByRole('radio', { checked: true });
 
 describe('FeedbackScreen form', () => {
   it('opens on "功能建议" and keeps exactly one category chosen', async () => {

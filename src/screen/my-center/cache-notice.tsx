@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: 'rgba(64, 64, 64, 0.94)',
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
