@@ -29,7 +29,9 @@ export interface AppNavigation {
    * and drops every route above `HomeTab`.
    */
   navigate<N extends RouteName>(
-    ...args: ParamsOf<N> extends undefined ? [name: N] : [name: N, params: ParamsOf<N>]
+    ...args: undefined extends ParamsOf<N>
+      ? [name: N, params?: ParamsOf<N>]
+      : [name: N, params: ParamsOf<N>]
   ): void;
   /** Puts a route of the given name in place of the caller's own. */
   replace(name: RootRouteName): void;
@@ -47,11 +49,9 @@ export function useAppNavigation(): AppNavigation {
         if (target === null) return;
         const root = rootOf(navigation);
         if (target === 'root') {
-          root.dispatch(CommonActions.navigate({ name, params, pop: true }));
+          root.dispatch(CommonActions.navigate(name, params, { pop: true }));
         } else {
-          root.dispatch(
-            CommonActions.navigate({ name: 'HomeTab', params: { screen: name }, pop: true }),
-          );
+          root.dispatch(CommonActions.navigate('HomeTab', { screen: name }, { pop: true }));
         }
       },
       replace(name: RootRouteName) {
