@@ -39,7 +39,7 @@ async function rowLabels(page: Page): Promise<string[]> {
   for (;;) {
     const seen = await scroller.evaluate((element) => {
       const top = element.getBoundingClientRect().top - element.scrollTop;
-      return [...element.querySelectorAll('[role="button"]')].map((row) => ({
+      return Array.from(element.querySelectorAll('[role="button"]')).map((row) => ({
         index: Math.round((row.getBoundingClientRect().top - top) / 160),
         label: row.getAttribute('aria-label') ?? '',
       }));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GoodsRecord } from '../../data/goods';
@@ -11,7 +12,8 @@ export interface GoodsRowProps {
 }
 
 /** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
-export function GoodsRow({ data, onPress }: GoodsRowProps) {
+// A row redraws only when its record or callback changes, not whenever the shown list does.
+export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps) {
   if (!data) return null;
   const record = data as LooseGoods;
   const title = textOr(record.title);
@@ -41,4 +43,4 @@ export function GoodsRow({ data, onPress }: GoodsRowProps) {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../metrics';
 import { palette } from '../../palette';
@@ -12,6 +12,10 @@ export const HEADER_HEIGHT = 77;
 const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';
 
 const PILL_HEIGHT = 35;
+
+// The rounded box shows where the field is; the browser's focus ring would cut across it. "none"
+// is a browser value that the native style types do not list, and native platforms ignore it.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -45,8 +49,7 @@ export const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: palette.white,
-    // The box itself shows where the field is; the browser's focus ring would cut across it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 
   tabRow: {
