@@ -1,0 +1,171 @@
+// The hot goods search benchmark: in the browser build, the time from a keystroke in the search
+// field to the updated list being painted, at the shipped catalogue's size and at 100 times it,
+// with the number of list rows rendered at each size. Prints a markdown table.
+//
+// The 100 × catalogue is generated here, into tools/bench/.generated/, and bundled only into a
+// build of its own (metro.config.js swaps the goods JSON when KELVO_GOODS_DATA is set); the app
+// as shipped never sees it. Runs alone (`node tools/bench/search-bench.mjs`) or from run.mjs.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+import handler from 'serve-handler';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const out = join(here, '.generated');
+const shippedJson = join(root, 'src', 'data', 'goods', 'goods.json');
+const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 24);
+const SCALE = 100;
+const ARGS = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
+
+/** The shipped records repeated `times` over, each copy with ids and positions of its own. */
+function scaledCatalogue(records, times) {
+  const scaled = [];
+  let postion = records.length * times;
+  for (let copy = 0; copy < times; copy++) {
+    for (const record of records) {
+      const id = 100_000 + scaled.length;
+      scaled.push({ ...record, id, postion: postion--, detail: { ...record.detail, id } });
+    }
+  }
+  return scaled;
+}
+
+function exportWeb(outDir, goodsData) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (goodsData) env.KELVO_GOODS_DATA = goodsData;
+  else delete env.KELVO_GOODS_DATA;
+  // No --clear: Metro caches transforms by file, and which file the goods module resolves to is
+  // decided afresh in every run, so the two catalogues never mix.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export into ${outDir} failed`);
+}
+
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) =>
+      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+    );
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// In the page: for each keydown in the search field, the time from the event's own time stamp
+// to the paint of the list's first change that follows it. The frame that paints the change runs
+// its animation-frame callbacks first; a message posted from there is handled right after that
+// frame has been painted.
+function instrument() {
+  const field = document.querySelector('input[placeholder="热门货源"]');
+  const list = document.querySelector('[data-testid="goods-list"]');
+  const state = { samples: [], pending: null };
+  const channel = new MessageChannel();
+  let start = 0;
+  channel.port1.onmessage = () => state.samples.push(performance.now() - start);
+  field.addEventListener(
+    'keydown',
+    (event) => {
+      state.pending = event.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (state.pending === null) return;
+    start = state.pending;
+    state.pending = null;
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+  window.__searchBench = state;
+}
+
+async function measure(browser, distDir) {
+  const server = await serve(distDir);
+  const { port } = server.address();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Pictures are not what is measured; keep the content host out of it.
+  await page.route('http://localhost:8090/**', (route) => route.abort());
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByPlaceholder('请输入手机号').fill('13800000000');
+    await page.getByPlaceholder('请输入验证码').fill('1234');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '热门货源', exact: true }).click();
+    const field = page.getByPlaceholder('热门货源');
+    await field.waitFor();
+    await page.waitForTimeout(1500); // let the list finish its batches of rows
+    const rows = page.getByTestId('goods-list').getByRole('button');
+    const rendered = await rows.count();
+
+    await page.evaluate(instrument);
+    await field.click();
+    // "5" narrows the list to the titles holding it, Backspace brings every title back: each
+    // keystroke changes the shown list.
+    for (let i = 0; i < KEYSTROKES; i++) {
+      await page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace');
+      await page.waitForFunction((n) => window.__searchBench.samples.length >= n, i + 1);
+      await page.waitForTimeout(50);
+    }
+    const samples = await page.evaluate(() => window.__searchBench.samples);
+    return { rendered, samples };
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
+/** Builds both catalogues' web exports, measures them and prints the table; returns the figures. */
+export async function runSearchBench() {
+  mkdirSync(out, { recursive: true });
+  const shipped = JSON.parse(readFileSync(shippedJson, 'utf8'));
+  const scaledJson = join(out, `goods-${SCALE}x.json`);
+  writeFileSync(scaledJson, JSON.stringify(scaledCatalogue(shipped, SCALE)));
+
+  const builds = [
+    { label: `shipped (${shipped.length} records)`, dir: join(out, 'dist-1x'), data: undefined },
+    {
+      label: `${SCALE} × (${shipped.length * SCALE} records)`,
+      dir: join(out, `dist-${SCALE}x`),
+      data: scaledJson,
+    },
+  ];
+  for (const build of builds) exportWeb(build.dir, build.data);
+
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({ executablePath, args: ARGS });
+  const results = [];
+  try {
+    for (const build of builds) {
+      const { rendered, samples } = await measure(browser, build.dir);
+      results.push({ label: build.label, rendered, samples, median: median(samples) });
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log('\n### Hot goods search: keystroke → updated list painted\n');
+  console.log('| catalogue | keystrokes | median, ms | max, ms | rows rendered |');
+  console.log('|---|---|---|---|---|');
+  for (const r of results) {
+    const max = Math.max(...r.samples);
+    console.log(
+      `| ${r.label} | ${r.samples.length} | ${r.median.toFixed(1)} | ${max.toFixed(1)} | ${r.rendered} |`,
+    );
+  }
+  return results;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await runSearchBench();
