@@ -42,5 +42,6 @@ for (const step of steps) {
   if (result.status !== 0) failed.push(step.name);
 }
 
+writeFileSync('reports/checks.json', JSON.stringify({ failed }));
 console.log(failed.length === 0 ? '\nAll checks passed.' : `\nFailed checks: ${failed.join(', ')}`);
 process.exit(failed.length === 0 ? 0 : 1);

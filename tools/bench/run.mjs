@@ -2,6 +2,7 @@
 // Expo + react-native-web + React Navigation app with one screen, tools/bench/floor), built
 // and measured in the same run; then the hot goods search benchmark when it is present.
 // Prints markdown tables. Medians over several cold starts, each in a fresh browser context.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
