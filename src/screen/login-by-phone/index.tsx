@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { useHiddenStatusBar } from '../../platform/status-bar';
 import { palette } from '../../palette';
 import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } from './countdown';
+import { LoginActions } from './login-actions';
 import { bothFilled } from './login-check';
 import { loginStyles, styles } from './styles';
 
@@ -97,24 +98,11 @@ export function LoginByPhoneScreen() {
             <Text style={styles.codeText}>{codeLabel}</Text>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="登录"
-          onPress={login}
-          style={loginStyles.loginButton}
-        >
-          <Text style={loginStyles.loginText}>登录</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="账号密码登录"
-          onPress={() => navigation.navigate('LoginByPwd')}
-          style={loginStyles.switchButton}
-        >
-          <Text style={loginStyles.switchText}>账号密码登录</Text>
-        </Pressable>
-        <View style={loginStyles.spacer} />
-        <Text style={loginStyles.consent}>登录即代表同意获取权限和隐私协议</Text>
+        <LoginActions
+          onLogin={login}
+          switchLabel="账号密码登录"
+          onSwitch={() => navigation.navigate('LoginByPwd')}
+        />
       </View>
     </View>
   );

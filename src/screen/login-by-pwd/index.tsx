@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { useHiddenStatusBar } from '../../platform/status-bar';
 import { palette } from '../../palette';
+import { LoginActions } from '../login-by-phone/login-actions';
 import { bothFilled } from '../login-by-phone/login-check';
 import { styles } from './styles';
 
@@ -50,24 +51,11 @@ export function LoginByPwdScreen() {
             accessibilityLabel="密码"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="登录"
-          onPress={login}
-          style={styles.loginButton}
-        >
-          <Text style={styles.loginText}>登录</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="短信验证登录"
-          onPress={() => navigation.navigate('LoginByPhone')}
-          style={styles.switchButton}
-        >
-          <Text style={styles.switchText}>短信验证登录</Text>
-        </Pressable>
-        <View style={styles.spacer} />
-        <Text style={styles.consent}>登录即代表同意获取权限和隐私协议</Text>
+        <LoginActions
+          onLogin={login}
+          switchLabel="短信验证登录"
+          onSwitch={() => navigation.navigate('LoginByPhone')}
+        />
       </View>
     </View>
   );
