@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mounts, probeOf } from '../test/probe';
 import { setup, stackOf } from '../test/setup';
@@ -161,6 +162,15 @@ describe('navigate', () => {
     await go('tab', 'HomeScreen', 'MyCenterScreen');
     const visited = tabs.filter((r) => ['HomeScreen', 'MyCenterScreen'].includes(r.name));
     expect(visited.map((route) => mounts.get(route.key ?? ''))).toEqual([1, 1]);
+  });
+
+  it('draws every tab label in the same colour, shown or not', async () => {
+    setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'MessageScreen') });
+    await shown('MessageScreen');
+    const colours = ['首页', '资讯', '课程', '我的'].map(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).color,
+    );
+    expect(new Set(colours)).toEqual(new Set(['#545454']));
   });
 
   it('replace puts the new route in place of the caller', async () => {

@@ -21,3 +21,19 @@ describe('resolveNavigator', () => {
     expect(resolveNavigator('Nowhere' as RouteName, 'root')).toBeNull();
   });
 });
+
+describe('tabIconKey', () => {
+  // Imported here so the route table's screens load only for this block.
+  const { tabIconKey } = jest.requireActual<typeof import('./routes')>('./routes');
+
+  it.each([
+    ['HomeScreen', true, 'tab_home_focused'],
+    ['HomeScreen', false, 'tab_home'],
+    ['MessageScreen', true, 'tab_faq_focused'],
+    ['LessonScreen', false, 'tab_lesson'],
+    ['MyCenterScreen', true, 'tab_my_center_focused'],
+    ['Chat', true, undefined],
+  ])('%s focused %p shows %p', (name, focused, key) => {
+    expect(tabIconKey(name, focused)).toBe(key);
+  });
+});

@@ -1,0 +1,41 @@
+import { answerAlert, pushAlert, subscribeAlerts, type AlertRequest } from './alert-store';
+
+describe('the browser dialog queue', () => {
+  let shown: readonly AlertRequest[] = [];
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    unsubscribe = subscribeAlerts((queue) => {
+      shown = queue;
+    });
+  });
+  afterEach(() => {
+    for (const request of shown) answerAlert(request.id, { text: '' });
+    unsubscribe();
+  });
+
+  it('gives an alert without buttons the single default button "确定"', () => {
+    pushAlert('请先安装微信');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: '请先安装微信', buttons: [{ text: '确定' }] });
+  });
+
+  it('keeps named buttons in order, closes the dialog, then runs the pressed action', () => {
+    const order: string[] = [];
+    pushAlert('退出？', '', [
+      { text: '取消' },
+      { text: '退出', onPress: () => order.push(`pressed with ${shown.length} shown`) },
+    ]);
+    const request = shown[0]!;
+    expect(request.buttons.map((button) => button.text)).toEqual(['取消', '退出']);
+    answerAlert(request.id, request.buttons[1]!);
+    expect(order).toEqual(['pressed with 0 shown']);
+  });
+
+  it('shows alerts one after another, oldest first', () => {
+    pushAlert('first');
+    pushAlert('second');
+    expect(shown.map((request) => request.title)).toEqual(['first', 'second']);
+    answerAlert(shown[0]!.id, shown[0]!.buttons[0]!);
+    expect(shown.map((request) => request.title)).toEqual(['second']);
+  });
+});
