@@ -18,7 +18,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const out = join(here, '.generated');
 const shippedJson = join(root, 'src', 'data', 'goods', 'goods.json');
-const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 24);
+const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 40);
 const SCALE = 100;
 const ARGS = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
 
@@ -71,7 +71,7 @@ function median(values) {
 function instrument() {
   const field = document.querySelector('input[placeholder="热门货源"]');
   const list = document.querySelector('[data-testid="goods-list"]');
-  const state = { samples: [], pending: null };
+  const state = { samples: [], updated: [], pending: null };
   const channel = new MessageChannel();
   let start = 0;
   channel.port1.onmessage = () => state.samples.push(performance.now() - start);
@@ -86,6 +86,7 @@ function instrument() {
     if (state.pending === null) return;
     start = state.pending;
     state.pending = null;
+    state.updated.push(performance.now() - start);
     requestAnimationFrame(() => channel.port2.postMessage(null));
   }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
   window.__searchBench = state;
@@ -119,8 +120,8 @@ async function measure(browser, distDir) {
       await page.waitForFunction((n) => window.__searchBench.samples.length >= n, i + 1);
       await page.waitForTimeout(50);
     }
-    const samples = await page.evaluate(() => window.__searchBench.samples);
-    return { rendered, samples };
+    const { samples, updated } = await page.evaluate(() => window.__searchBench);
+    return { rendered, samples, updated };
   } finally {
     await context.close();
     server.close();
@@ -149,20 +150,28 @@ export async function runSearchBench() {
   const results = [];
   try {
     for (const build of builds) {
-      const { rendered, samples } = await measure(browser, build.dir);
-      results.push({ label: build.label, rendered, samples, median: median(samples) });
+      const { rendered, samples, updated } = await measure(browser, build.dir);
+      results.push({
+        label: build.label,
+        rendered,
+        samples,
+        median: median(samples),
+        updated: median(updated),
+      });
     }
   } finally {
     await browser.close();
   }
 
   console.log('\n### Hot goods search: keystroke → updated list painted\n');
-  console.log('| catalogue | keystrokes | median, ms | max, ms | rows rendered |');
-  console.log('|---|---|---|---|---|');
+  console.log(
+    '| catalogue | keystrokes | median, ms | max, ms | median to the list updated in the page, ms | rows rendered |',
+  );
+  console.log('|---|---|---|---|---|---|');
   for (const r of results) {
     const max = Math.max(...r.samples);
     console.log(
-      `| ${r.label} | ${r.samples.length} | ${r.median.toFixed(1)} | ${max.toFixed(1)} | ${r.rendered} |`,
+      `| ${r.label} | ${r.samples.length} | ${r.median.toFixed(1)} | ${max.toFixed(1)} | ${r.updated.toFixed(1)} | ${r.rendered} |`,
     );
   }
   return results;

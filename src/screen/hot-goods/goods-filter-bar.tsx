@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -78,8 +78,11 @@ export interface GoodsFilterBarProps {
   onFilterPress?: FilterReport;
 }
 
-/** The three filter tabs and, below them, the open tab's panel. */
-export function GoodsFilterBar({
+/**
+ * The three filter tabs and, below them, the open tab's panel. It draws again only when its
+ * own state or its outputs change, not on every keystroke in the search field.
+ */
+export const GoodsFilterBar = memo(function GoodsFilterBar({
   onFilterTypePress,
   onFilterSalePress,
   onFilterPress,
@@ -110,4 +113,4 @@ export function GoodsFilterBar({
       <PricePanel isVisible={flags.price} onItemPress={onFilterPress} />
     </View>
   );
-}
+});

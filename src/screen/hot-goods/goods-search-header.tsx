@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { images } from '../../images';
@@ -11,7 +12,10 @@ export interface GoodsSearchHeaderProps {
 }
 
 /** The blue bar with the back button and the title search field. */
-export function GoodsSearchHeader({ onBack, onChangeText }: GoodsSearchHeaderProps) {
+export const GoodsSearchHeader = memo(function GoodsSearchHeader({
+  onBack,
+  onChangeText,
+}: GoodsSearchHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable
@@ -40,4 +44,4 @@ export function GoodsSearchHeader({ onBack, onChangeText }: GoodsSearchHeaderPro
       </View>
     </View>
   );
-}
+});

@@ -35,18 +35,25 @@ export function HotGoodsScreen() {
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<readonly GoodsRecord[]>(goodsData);
   const listRef = useRef<FlatList<GoodsRecord>>(null);
+  // A filter for some other kind leaves the shown list as it is.
+  const applyFilter = useCallback((outcome: FilterOutcome<GoodsRecord>) => {
+    if (outcome !== null) setShown(outcome);
+  }, []);
 
   // Every action selects from the whole data set; none builds on what is shown.
   const onSearch = useCallback((text: string) => setShown(searchGoods(goodsData, text)), []);
-  const applyFilter = (outcome: FilterOutcome<GoodsRecord>) => {
-    if (outcome !== null) setShown(outcome);
-  };
-  const onFilterTypePress = (kind: string, index: number) =>
-    applyFilter(filterByCategory(goodsData, kind, index));
-  const onFilterSalePress = (kind: string, index: number) =>
-    applyFilter(filterBySales(goodsData, kind, index));
-  const onFilterPress = (kind: string, index: number) =>
-    applyFilter(filterByPrice(goodsData, kind, index));
+  const onFilterTypePress = useCallback(
+    (kind: string, index: number) => applyFilter(filterByCategory(goodsData, kind, index)),
+    [applyFilter],
+  );
+  const onFilterSalePress = useCallback(
+    (kind: string, index: number) => applyFilter(filterBySales(goodsData, kind, index)),
+    [applyFilter],
+  );
+  const onFilterPress = useCallback(
+    (kind: string, index: number) => applyFilter(filterByPrice(goodsData, kind, index)),
+    [applyFilter],
+  );
 
   const openDetail = useCallback(
     (item: GoodsRecord) => navigation.navigate('GoodsDetail', { item }),
@@ -81,7 +88,7 @@ export function HotGoodsScreen() {
           // on the window, not on the size of the catalogue.
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          windowSize={5}
+          windowSize={3}
           ListEmptyComponent={EmptyHint}
           testID="goods-list"
         />
