@@ -11,7 +11,7 @@ import { useBrowserBack } from './navigation/browser-history';
 import { RootNavigator } from './navigation/root-navigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
-import { ToastHost } from './platform/toast';
+import { ToastHost } from './platform/toast-host';
 import { syncUpdates } from './platform/updates';
 
 // Phones know their insets before the first frame; the browser measures them after it, so it

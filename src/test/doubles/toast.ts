@@ -1,5 +1,3 @@
 export const showToast = jest.fn();
-export function ToastHost() {
-  return null;
-}
 export const LONG_TOAST_MS = 3500;
+export const TOAST_TYPE = 'kelvo';

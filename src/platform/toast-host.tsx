@@ -2,27 +2,10 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../palette';
-
-/** How long a long toast stays, in milliseconds. */
-export const LONG_TOAST_MS = 3500;
-
-/**
- * A toast at the top of the screen, animated in and out, with a shadow, shown at once and
- * hidden as soon as it is tapped.
- */
-export function showToast(text: string): void {
-  Toast.show({
-    type: 'kelvo',
-    text1: text,
-    position: 'top',
-    visibilityTime: LONG_TOAST_MS,
-    autoHide: true,
-    onPress: () => Toast.hide(),
-  });
-}
+import { TOAST_TYPE } from './toast';
 
 const config: ToastConfig = {
-  kelvo: (props) => (
+  [TOAST_TYPE]: (props) => (
     <BaseToast
       {...props}
       style={styles.toast}
