@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { useHiddenStatusBar } from '../../platform/status-bar';
-import { palette } from '../../palette';
 import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } from './countdown';
 import { LoginActions } from './login-actions';
+import { LoginField } from './login-field';
 import { bothFilled } from './login-check';
 import { loginStyles, styles } from './styles';
 
@@ -67,25 +67,15 @@ export function LoginByPhoneScreen() {
         <View style={loginStyles.fieldRow}>
           <Text style={styles.prefix}>+86</Text>
           <View style={styles.prefixRule} />
-          <TextInput
-            style={loginStyles.input}
-            placeholder="请输入手机号"
-            placeholderTextColor={palette.b999}
-            keyboardType="phone-pad"
-            onChangeText={setPhone}
-            accessibilityLabel="请输入手机号"
-          />
+          <LoginField placeholder="请输入手机号" keyboardType="phone-pad" onChangeText={setPhone} />
         </View>
         <View style={loginStyles.fieldRow}>
-          <TextInput
-            style={loginStyles.input}
+          <LoginField
             placeholder="请输入验证码"
-            placeholderTextColor={palette.b999}
             // The password hint lets autofill offer a saved code; the entry stays readable.
             textContentType="password"
             autoComplete="password"
             onChangeText={setCode}
-            accessibilityLabel="请输入验证码"
           />
           <Pressable
             accessibilityRole="button"

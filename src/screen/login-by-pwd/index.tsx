@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { useHiddenStatusBar } from '../../platform/status-bar';
-import { palette } from '../../palette';
 import { LoginActions } from '../login-by-phone/login-actions';
+import { LoginField } from '../login-by-phone/login-field';
 import { bothFilled } from '../login-by-phone/login-check';
 import { styles } from './styles';
 
@@ -32,24 +32,10 @@ export function LoginByPwdScreen() {
           账户密码登录
         </Text>
         <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            placeholder="账户名"
-            placeholderTextColor={palette.b999}
-            autoCapitalize="none"
-            onChangeText={setAccount}
-            accessibilityLabel="账户名"
-          />
+          <LoginField placeholder="账户名" autoCapitalize="none" onChangeText={setAccount} />
         </View>
         <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            placeholder="密码"
-            placeholderTextColor={palette.b999}
-            secureTextEntry
-            onChangeText={setPassword}
-            accessibilityLabel="密码"
-          />
+          <LoginField placeholder="密码" secureTextEntry onChangeText={setPassword} />
         </View>
         <LoginActions
           onLogin={login}
