@@ -3,32 +3,17 @@
 // and measured in the same run; then the hot goods search benchmark when it is present.
 // Prints markdown tables. Medians over several cold starts, each in a fresh browser context.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-import handler from 'serve-handler';
-
-import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const out = join(here, '.generated');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(projectDir, outDir) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-}
 
 // What the browser must load before the first screen: every script index.html names.
 function mainBundle(distDir) {
@@ -41,21 +26,6 @@ function mainBundle(distDir) {
 
 function chunkCount(distDir) {
   return readdirSync(join(distDir, '_expo/static/js/web')).length;
-}
-
-function serve(dir) {
-  return new Promise((resolve) => {
-    const server = createServer((req, res) =>
-      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-    );
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Records, in the page, when an element matching a selector is first in the page, and when
@@ -162,10 +132,7 @@ export async function runStartBench(browser) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('no Chromium: apt-get install chromium, or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     await runStartBench(browser);
   } finally {

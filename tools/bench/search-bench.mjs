@@ -4,15 +4,12 @@
 //
 // The 100 × catalogue is generated here, into tools/bench/.generated/, and bundled only into a
 // build of its own (metro.config.js swaps the goods JSON when KELVO_GOODS_DATA is set); the app
-// as shipped never sees it. Runs alone (`node tools/bench/search-bench.mjs`) or from run.mjs.
-import { spawnSync } from 'node:child_process';
+// as shipped never sees it. Runs alone (`npx tsx tools/bench/search-bench.mjs`) or from run.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
-import handler from 'serve-handler';
+import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -20,7 +17,6 @@ const out = join(here, '.generated');
 const shippedJson = join(root, 'src', 'data', 'goods', 'goods.json');
 const KEYSTROKES = Number(process.env.BENCH_KEYSTROKES ?? 40);
 const SCALE = 100;
-const ARGS = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
 
 /** The shipped records repeated `times` over, each copy with ids and positions of its own. */
 function scaledCatalogue(records, times) {
@@ -35,33 +31,8 @@ function scaledCatalogue(records, times) {
   return scaled;
 }
 
-function exportWeb(outDir, goodsData) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  if (goodsData) env.KELVO_GOODS_DATA = goodsData;
-  else delete env.KELVO_GOODS_DATA;
-  // No --clear: Metro caches transforms by file, and which file the goods module resolves to is
-  // decided afresh in every run, so the two catalogues never mix.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`web export into ${outDir} failed`);
-}
-
-function serve(dir) {
-  return new Promise((resolve) => {
-    const server = createServer((req, res) =>
-      handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-    );
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function exportCatalogue(outDir, goodsData) {
+  exportWeb(root, outDir, { KELVO_GOODS_DATA: goodsData });
 }
 
 // In the page: for each keydown in the search field, the time from the event's own time stamp
@@ -143,10 +114,9 @@ export async function runSearchBench() {
       data: scaledJson,
     },
   ];
-  for (const build of builds) exportWeb(build.dir, build.data);
+  for (const build of builds) exportCatalogue(build.dir, build.data);
 
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, args: ARGS });
+  const browser = await launchChromium();
   const results = [];
   try {
     for (const build of builds) {
