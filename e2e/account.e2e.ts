@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, openAtLogin, signIn, test } from './fixtures';
 
 const SHOTS = process.env.KELVO_SHOTS_DIR ?? 'test-results/account-shots';
 
@@ -16,10 +16,7 @@ const dialog = (page: Page) => page.getByRole('alert').filter({ has: page.getByR
 
 /** Signs in by phone and code and opens the "我的" tab. */
 async function openMyCenter(page: Page) {
-  await openAtLogin(page);
-  await page.getByPlaceholder('请输入手机号').fill('13300001111');
-  await page.getByPlaceholder('请输入验证码').fill('0000');
-  await button(page, '登录').click();
+  await signIn(page, { phone: '13300001111', code: '0000' });
   await page
     .getByRole('button', { name: '我的' })
     .or(page.getByRole('tab', { name: '我的' }))

@@ -1,18 +1,8 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
-
-async function signIn(page: Page) {
-  await openAtLogin(page);
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('零基础开店真实案例')).toBeVisible();
-}
 
 test('a long press on the mentor screen copies the ID and confirms it', async ({
   page,

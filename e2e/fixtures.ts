@@ -26,3 +26,15 @@ export async function openAtLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Signs in by phone and code, as a user would, and waits for the home tab. Any code is taken;
+ * a test that checks the fields afterwards passes its own.
+ */
+export async function signIn(page: Page, { phone = '13800000000', code = '1234' } = {}) {
+  await openAtLogin(page);
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('零基础开店真实案例')).toBeVisible();
+}

@@ -3,20 +3,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { successStories } from '../src/data/stories/stories';
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 const STORY_TITLE = '零基础开店真实案例';
 const GIFT_BUTTON = /^赠送价值千元开店大礼包/;
 const GIFT_PICTURE = /^开店大礼包/;
-
-async function signIn(page: Page) {
-  await openAtLogin(page);
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText(STORY_TITLE)).toBeVisible();
-}
 
 /** Whether the element is the one drawn on top at its own centre, not covered by another screen. */
 async function drawnOnTop(locator: Locator): Promise<boolean> {
@@ -46,33 +38,21 @@ test.describe('home', () => {
   });
 
   test.describe('each entry reaches its place', () => {
-    test('火爆资讯 shows the news tab', async ({ page }) => {
-      await signIn(page);
-      await button(page, '火爆资讯').click();
-      await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute(
-        'aria-selected',
-        'false',
-      );
-      expect(await drawnOnTop(page.getByText(STORY_TITLE))).toBe(false);
-    });
-
-    test('热门课程 shows the course tab', async ({ page }) => {
-      await signIn(page);
-      await button(page, '热门课程').click();
-      await expect(page.getByRole('tab', { name: '课程' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute(
-        'aria-selected',
-        'false',
-      );
-      expect(await drawnOnTop(page.getByText(STORY_TITLE))).toBe(false);
-    });
+    for (const [label, tab] of [
+      ['火爆资讯', '资讯'],
+      ['热门课程', '课程'],
+    ] as const) {
+      test(`${label} shows the ${tab} tab`, async ({ page }) => {
+        await signIn(page);
+        await button(page, label).click();
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute(
+          'aria-selected',
+          'false',
+        );
+        expect(await drawnOnTop(page.getByText(STORY_TITLE))).toBe(false);
+      });
+    }
 
     test('热门货源 opens the hot goods', async ({ page }) => {
       await signIn(page);

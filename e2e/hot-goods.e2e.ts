@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 interface Goods {
   title: string;
@@ -18,10 +18,7 @@ const goods: Goods[] = JSON.parse(
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 async function openHotGoods(page: Page) {
-  await openAtLogin(page);
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await signIn(page);
   await page.getByRole('button', { name: '热门货源', exact: true }).click();
   await expect(page.getByPlaceholder('热门货源')).toBeVisible();
 }
