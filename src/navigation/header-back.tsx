@@ -1,15 +1,22 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../images';
 
-export function HeaderBack({ onPress }: { onPress: () => void }) {
+/** The back button of the blue header bars: `header_back`, 24 from the left edge. */
+export function HeaderBack({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
       onPress={onPress}
       hitSlop={12}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <Image source={images.header_back} style={styles.icon} accessibilityIgnoresInvertColors />
     </Pressable>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
 
 import { images } from '../../images';
+import { HeaderBack } from '../../navigation/header-back';
 import { palette } from '../../palette';
 import { styles } from './styles';
 
@@ -18,15 +19,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
 }: GoodsSearchHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Image source={images.header_back} style={styles.backIcon} />
-      </Pressable>
+      <HeaderBack onPress={onBack} style={styles.back} />
       <View style={styles.searchArea}>
         <View style={styles.searchBox}>
           <Image source={images.search} style={styles.searchIcon} />

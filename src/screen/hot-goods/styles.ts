@@ -13,10 +13,6 @@ const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';
 
 const PILL_HEIGHT = 35;
 
-// The rounded box shows where the field is; the browser's focus ring would cut across it. "none"
-// is a browser value that the native style types do not list, and native platforms ignore it.
-const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   listArea: { flex: 1 },
@@ -29,8 +25,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  back: { paddingLeft: 24, paddingRight: 12, height: '100%', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  back: { marginRight: 12, height: '100%' },
   searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     width: 250,
@@ -49,7 +44,7 @@ export const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: palette.white,
-    ...NO_FOCUS_RING,
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
 
   tabRow: {
