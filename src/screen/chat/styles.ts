@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../palette';
+import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 export const CHAT_PANEL_HEIGHT = 600;
 
@@ -50,6 +51,7 @@ export const styles = StyleSheet.create({
   },
   footerIcon: { width: 30, height: 30 },
   input: {
+    ...NO_FOCUS_RING,
     flex: 1,
     height: 38,
     marginHorizontal: 10,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../metrics';
 import { palette } from '../../palette';
+import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 const PILL_WIDTH = 0.25 * DEVICE_WIDTH;
 const PILL_HEIGHT = 32;
@@ -44,6 +45,7 @@ export const styles = StyleSheet.create({
   textTitleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   textHint: { fontSize: 12, color: palette.b999, marginLeft: 8 },
   textField: {
+    ...NO_FOCUS_RING,
     marginTop: 12,
     height: TEXT_LINES * TEXT_LINE_HEIGHT + 2 * TEXT_PADDING,
     padding: TEXT_PADDING,

@@ -1,7 +1,8 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../metrics';
 import { palette } from '../../palette';
+import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */
 export const ROW_HEIGHT = 160;
@@ -44,7 +45,7 @@ export const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: palette.white,
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+    ...NO_FOCUS_RING,
   },
 
   tabRow: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../palette';
+import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 const FIELD_HEIGHT = 52;
 const BUTTON_HEIGHT = 46;
@@ -26,7 +27,14 @@ export const loginStyles = StyleSheet.create({
     borderBottomColor: palette.divisorLine,
     marginBottom: 8,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: palette.b333, padding: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: palette.b333,
+    padding: 0,
+    ...NO_FOCUS_RING,
+  },
   loginButton: {
     marginTop: 32,
     height: BUTTON_HEIGHT,
