@@ -20,3 +20,13 @@ jest.mock('./src/platform/media-picker', () => require('./src/test/doubles/media
 beforeEach(() => {
   require('./src/test/doubles/reset').resetDoubles();
 });
+
+// React Native's StatusBar batches its native update in a static `setImmediate` handle. A test
+// that ends with that handle pending leaves it to the next test, whose fresh fake clock cannot
+// clear a timer of another clock and stalls the next status-bar update. Each test starts clean.
+afterEach(() => {
+  const { StatusBar } = require('react-native') as {
+    StatusBar: { _updateImmediate: unknown };
+  };
+  StatusBar._updateImmediate = null;
+});

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { CategoryChooser } from './category-chooser';
 import { FeedbackTextBox } from './feedback-text-box';
 import { MediaAdder } from './media-adder';
@@ -11,7 +11,6 @@ import { styles } from './styles';
 
 export function FeedbackScreen() {
   const navigation = useAppNavigation();
-  useHiddenStatusBar();
 
   // Nothing is checked or sent: the form is confirmed and dropped with the screen.
   const submit = () =>
@@ -20,27 +19,30 @@ export function FeedbackScreen() {
     ]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.content}>
-          <CategoryChooser />
-          <View style={styles.divider} />
-          <FeedbackTextBox />
-          <MediaAdder type="add_pic" />
-          <View style={styles.divider} />
-          <MediaAdder type="add_video" />
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.content}>
+            <CategoryChooser />
+            <View style={styles.divider} />
+            <FeedbackTextBox />
+            <MediaAdder type="add_pic" />
+            <View style={styles.divider} />
+            <MediaAdder type="add_video" />
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="提 交"
+            onPress={submit}
+            style={styles.submit}
+          >
+            <Text style={styles.submitText}>提 交</Text>
+          </Pressable>
         </View>
-      </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="提 交"
-          onPress={submit}
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>提 交</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </>
   );
 }

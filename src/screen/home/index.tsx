@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { FloatIconMenu, HomeSectionBanner } from '../../widgets';
 import { EntryRow } from './entry-row';
 import { GiftButton } from './gift-button';
@@ -17,63 +17,65 @@ import { styles } from './styles';
 export function HomeScreen() {
   const navigation = useAppNavigation();
   const [popups, dispatch] = useReducer(popupReducer, CLOSED_POPUPS);
-  useHiddenStatusBar();
   const covered = popups.gift || popups.story;
   const openGift = () => dispatch({ type: 'openGift' });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      {/* Hidden from assistive tech while a popup covers it, as it is from touches. */}
-      <View
-        style={styles.scroll}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <HomeSectionBanner />
-          <View style={styles.block}>
-            <Image source={images.banner} style={styles.banner} resizeMode="stretch" />
-            <EntryRow onEntryPress={(target) => navigation.navigate(target)} />
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>零基础开店真实案例</Text>
-              <View style={styles.storyRow}>
-                {HOME_STORIES.map((story) => (
-                  <View key={story.img} style={styles.storyColumn}>
-                    <StoryCard
-                      story={story}
-                      onPress={() => dispatch({ type: 'openStory', story })}
-                    />
-                  </View>
-                ))}
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        {/* Hidden from assistive tech while a popup covers it, as it is from touches. */}
+        <View
+          style={styles.scroll}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <HomeSectionBanner />
+            <View style={styles.block}>
+              <Image source={images.banner} style={styles.banner} resizeMode="stretch" />
+              <EntryRow onEntryPress={(target) => navigation.navigate(target)} />
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>零基础开店真实案例</Text>
+                <View style={styles.storyRow}>
+                  {HOME_STORIES.map((story) => (
+                    <View key={story.img} style={styles.storyColumn}>
+                      <StoryCard
+                        story={story}
+                        onPress={() => dispatch({ type: 'openStory', story })}
+                      />
+                    </View>
+                  ))}
+                </View>
+                <GiftButton onPress={openGift} />
               </View>
-              <GiftButton onPress={openGift} />
             </View>
-          </View>
-        </ScrollView>
-        <FloatIconMenu
-          accessibilityLabel="顾问"
-          image={images.flow_guwen_home}
-          style={styles.floatUpper}
-          imageStyle={styles.floatImage}
-          onPress={() => navigation.navigate('Chat')}
-        />
-        <FloatIconMenu
-          accessibilityLabel="领取 开店大礼包"
-          image={images.flow_lingqu_home}
-          style={styles.floatLower}
-          imageStyle={styles.floatImage}
-          onPress={openGift}
-        />
-      </View>
-      {popups.gift ? (
-        <GiftPopup
-          onPicturePress={() => navigation.navigate('WxScreen')}
-          onClose={() => dispatch({ type: 'closeGift' })}
-        />
-      ) : null}
-      {popups.story ? (
-        <StoryPopup story={popups.selected} onClose={() => dispatch({ type: 'closeStory' })} />
-      ) : null}
-    </SafeAreaView>
+          </ScrollView>
+          <FloatIconMenu
+            accessibilityLabel="顾问"
+            image={images.flow_guwen_home}
+            style={styles.floatUpper}
+            imageStyle={styles.floatImage}
+            onPress={() => navigation.navigate('Chat')}
+          />
+          <FloatIconMenu
+            accessibilityLabel="领取 开店大礼包"
+            image={images.flow_lingqu_home}
+            style={styles.floatLower}
+            imageStyle={styles.floatImage}
+            onPress={openGift}
+          />
+        </View>
+        {popups.gift ? (
+          <GiftPopup
+            onPicturePress={() => navigation.navigate('WxScreen')}
+            onClose={() => dispatch({ type: 'closeGift' })}
+          />
+        ) : null}
+        {popups.story ? (
+          <StoryPopup story={popups.selected} onClose={() => dispatch({ type: 'closeStory' })} />
+        ) : null}
+      </SafeAreaView>
+    </>
   );
 }

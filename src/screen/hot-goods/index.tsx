@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goodsData, type GoodsRecord } from '../../data/goods';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { FloatIconMenu } from '../../widgets';
 import { EmptyHint } from './empty-hint';
 import {
@@ -31,7 +31,6 @@ const keyExtractor = (record: GoodsRecord, index: number): string =>
   typeof record.id === 'number' ? String(record.id) : `#${index}`;
 
 export function HotGoodsScreen() {
-  useHiddenStatusBar();
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<readonly GoodsRecord[]>(goodsData);
   const listRef = useRef<FlatList<GoodsRecord>>(null);
@@ -69,31 +68,34 @@ export function HotGoodsScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <GoodsSearchHeader onBack={navigation.goBack} onChangeText={onSearch} />
-      <GoodsFilterBar
-        onFilterTypePress={onFilterTypePress}
-        onFilterSalePress={onFilterSalePress}
-        onFilterPress={onFilterPress}
-      />
-      <View style={styles.listArea}>
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          data={shown}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          // A few screens' worth of rows at most, however long the list: the rows built depend
-          // on the window, not on the size of the catalogue.
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={3}
-          ListEmptyComponent={EmptyHint}
-          testID="goods-list"
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen}>
+        <GoodsSearchHeader onBack={navigation.goBack} onChangeText={onSearch} />
+        <GoodsFilterBar
+          onFilterTypePress={onFilterTypePress}
+          onFilterSalePress={onFilterSalePress}
+          onFilterPress={onFilterPress}
         />
-      </View>
-      <FloatIconMenu accessibilityLabel="回到顶部" style={styles.backToTop} onPress={backToTop} />
-    </SafeAreaView>
+        <View style={styles.listArea}>
+          <FlatList
+            ref={listRef}
+            style={styles.list}
+            data={shown}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemLayout={getItemLayout}
+            // A few screens' worth of rows at most, however long the list: the rows built depend
+            // on the window, not on the size of the catalogue.
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={3}
+            ListEmptyComponent={EmptyHint}
+            testID="goods-list"
+          />
+        </View>
+        <FloatIconMenu accessibilityLabel="回到顶部" style={styles.backToTop} onPress={backToTop} />
+      </SafeAreaView>
+    </>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } from './countdown';
 import { LoginActions } from './login-actions';
 import { LoginField } from './login-field';
@@ -46,7 +46,6 @@ function useCountdown() {
 
 export function LoginByPhoneScreen() {
   const navigation = useAppNavigation();
-  useHiddenStatusBar();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const { countdown, start } = useCountdown();
@@ -58,42 +57,49 @@ export function LoginByPhoneScreen() {
   };
 
   return (
-    <View style={loginStyles.screen}>
-      <Image source={logo} style={loginStyles.logo} accessibilityLabel="kelvo" />
-      <View style={loginStyles.card}>
-        <Text style={loginStyles.title} accessibilityRole="header">
-          短信验证登录
-        </Text>
-        <View style={loginStyles.fieldRow}>
-          <Text style={styles.prefix}>+86</Text>
-          <View style={styles.prefixRule} />
-          <LoginField placeholder="请输入手机号" keyboardType="phone-pad" onChangeText={setPhone} />
-        </View>
-        <View style={loginStyles.fieldRow}>
-          <LoginField
-            placeholder="请输入验证码"
-            // The password hint lets autofill offer a saved code; the entry stays readable.
-            textContentType="password"
-            autoComplete="password"
-            onChangeText={setCode}
+    <>
+      <HiddenStatusBar />
+      <View style={loginStyles.screen}>
+        <Image source={logo} style={loginStyles.logo} accessibilityLabel="kelvo" />
+        <View style={loginStyles.card}>
+          <Text style={loginStyles.title} accessibilityRole="header">
+            短信验证登录
+          </Text>
+          <View style={loginStyles.fieldRow}>
+            <Text style={styles.prefix}>+86</Text>
+            <View style={styles.prefixRule} />
+            <LoginField
+              placeholder="请输入手机号"
+              keyboardType="phone-pad"
+              onChangeText={setPhone}
+            />
+          </View>
+          <View style={loginStyles.fieldRow}>
+            <LoginField
+              placeholder="请输入验证码"
+              // The password hint lets autofill offer a saved code; the entry stays readable.
+              textContentType="password"
+              autoComplete="password"
+              onChangeText={setCode}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={codeLabel}
+              accessibilityState={{ disabled: countdown !== 0 }}
+              disabled={countdown !== 0}
+              onPress={start}
+              style={styles.codeButton}
+            >
+              <Text style={styles.codeText}>{codeLabel}</Text>
+            </Pressable>
+          </View>
+          <LoginActions
+            onLogin={login}
+            switchLabel="账号密码登录"
+            onSwitch={() => navigation.navigate('LoginByPwd')}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={codeLabel}
-            accessibilityState={{ disabled: countdown !== 0 }}
-            disabled={countdown !== 0}
-            onPress={start}
-            style={styles.codeButton}
-          >
-            <Text style={styles.codeText}>{codeLabel}</Text>
-          </Pressable>
         </View>
-        <LoginActions
-          onLogin={login}
-          switchLabel="账号密码登录"
-          onSwitch={() => navigation.navigate('LoginByPwd')}
-        />
       </View>
-    </View>
+    </>
   );
 }

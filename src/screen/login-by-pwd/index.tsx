@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { LoginActions } from '../login-by-phone/login-actions';
 import { LoginField } from '../login-by-phone/login-field';
 import { bothFilled } from '../login-by-phone/login-check';
@@ -15,7 +15,6 @@ export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
   const navigation = useAppNavigation();
-  useHiddenStatusBar();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
 
@@ -25,24 +24,27 @@ export function LoginByPwdScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={logo} style={styles.logo} accessibilityLabel="kelvo" />
-      <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          账户密码登录
-        </Text>
-        <View style={styles.fieldRow}>
-          <LoginField placeholder="账户名" autoCapitalize="none" onChangeText={setAccount} />
+    <>
+      <HiddenStatusBar />
+      <View style={styles.screen}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="kelvo" />
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            账户密码登录
+          </Text>
+          <View style={styles.fieldRow}>
+            <LoginField placeholder="账户名" autoCapitalize="none" onChangeText={setAccount} />
+          </View>
+          <View style={styles.fieldRow}>
+            <LoginField placeholder="密码" secureTextEntry onChangeText={setPassword} />
+          </View>
+          <LoginActions
+            onLogin={login}
+            switchLabel="短信验证登录"
+            onSwitch={() => navigation.navigate('LoginByPhone')}
+          />
         </View>
-        <View style={styles.fieldRow}>
-          <LoginField placeholder="密码" secureTextEntry onChangeText={setPassword} />
-        </View>
-        <LoginActions
-          onLogin={login}
-          switchLabel="短信验证登录"
-          onSwitch={() => navigation.navigate('LoginByPhone')}
-        />
       </View>
-    </View>
+    </>
   );
 }

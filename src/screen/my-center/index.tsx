@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { CACHE_CLEANED, useCacheCleaning } from './cache-cleaning';
 import { CacheNotice } from './cache-notice';
 import { confirmLogout } from './logout';
@@ -16,58 +16,60 @@ export const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
 
 export function MyCenterScreen() {
   const navigation = useAppNavigation();
-  useHiddenStatusBar();
   const cache = useCacheCleaning();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ProfileHeader
-          user={PROFILE_USER}
-          onAvatarPress={() => console.log('onAvatarPress')}
-          onUserPress={() => console.log('onUserPress')}
-        />
-        <View style={styles.tileRow}>
-          <MenuTile
-            text="基础设置"
-            src={images.basic_setting}
-            onPress={() => navigation.navigate('Settings')}
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <ProfileHeader
+            user={PROFILE_USER}
+            onAvatarPress={() => console.log('onAvatarPress')}
+            onUserPress={() => console.log('onUserPress')}
           />
-          <MenuTile
-            text="问题反馈"
-            src={images.feedback}
-            onPress={() => navigation.navigate('FeedbackScreen')}
-          />
-          <MenuTile
-            text={cache.cleaned ? CACHE_CLEANED : CACHE_TILE_TEXT}
-            src={cache.cleaned ? images.cache_cleaned : images.cache}
-            onPress={cache.press}
-          />
-        </View>
-        <View style={styles.tileRow}>
-          <MenuTile
-            text="隐私与注册协议"
-            src={images.privacy}
-            onPress={() => navigation.navigate('Privacy')}
-          />
-          <MenuTile
-            text="账户注销"
-            src={images.logout}
-            onPress={() => confirmLogout(() => navigation.navigate('LoginByPhone'))}
-          />
-          {/* Fills the third column only: invisible, inert and skipped by screen readers. */}
-          <View
-            style={styles.hiddenTile}
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <MenuTile text="隐藏" src={images.logout} />
+          <View style={styles.tileRow}>
+            <MenuTile
+              text="基础设置"
+              src={images.basic_setting}
+              onPress={() => navigation.navigate('Settings')}
+            />
+            <MenuTile
+              text="问题反馈"
+              src={images.feedback}
+              onPress={() => navigation.navigate('FeedbackScreen')}
+            />
+            <MenuTile
+              text={cache.cleaned ? CACHE_CLEANED : CACHE_TILE_TEXT}
+              src={cache.cleaned ? images.cache_cleaned : images.cache}
+              onPress={cache.press}
+            />
           </View>
-        </View>
-      </ScrollView>
-      {cache.noticeShown ? <CacheNotice /> : null}
-    </SafeAreaView>
+          <View style={styles.tileRow}>
+            <MenuTile
+              text="隐私与注册协议"
+              src={images.privacy}
+              onPress={() => navigation.navigate('Privacy')}
+            />
+            <MenuTile
+              text="账户注销"
+              src={images.logout}
+              onPress={() => confirmLogout(() => navigation.navigate('LoginByPhone'))}
+            />
+            {/* Fills the third column only: invisible, inert and skipped by screen readers. */}
+            <View
+              style={styles.hiddenTile}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              <MenuTile text="隐藏" src={images.logout} />
+            </View>
+          </View>
+        </ScrollView>
+        {cache.noticeShown ? <CacheNotice /> : null}
+      </SafeAreaView>
+    </>
   );
 }

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { useHiddenStatusBar } from '../../platform/status-bar';
+import { HiddenStatusBar } from '../../platform/status-bar';
 import { styles } from './styles';
 
 export const SPLASH_MS = 1000;
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
-  useHiddenStatusBar();
 
   useEffect(() => {
     // One hand-over per life of the screen; a splash that is already gone does nothing.
@@ -20,23 +19,26 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ImageBackground
-        source={images.splash_bg}
-        style={styles.background}
-        resizeMode="stretch"
-        accessibilityLabel="kelvo"
-        accessibilityRole="image"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="消息"
-          style={styles.message}
-          onPress={() => console.log('onMsgPress===')}
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen}>
+        <ImageBackground
+          source={images.splash_bg}
+          style={styles.background}
+          resizeMode="stretch"
+          accessibilityLabel="kelvo"
+          accessibilityRole="image"
         >
-          <Image source={images.splash_message} style={styles.messageIcon} resizeMode="contain" />
-        </Pressable>
-      </ImageBackground>
-    </SafeAreaView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+            style={styles.message}
+            onPress={() => console.log('onMsgPress===')}
+          >
+            <Image source={images.splash_message} style={styles.messageIcon} resizeMode="contain" />
+          </Pressable>
+        </ImageBackground>
+      </SafeAreaView>
+    </>
   );
 }
