@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
@@ -77,9 +77,10 @@ export function LoginByPhoneScreen() {
           <View style={loginStyles.fieldRow}>
             <LoginField
               placeholder="请输入验证码"
-              // The password hint lets autofill offer a saved code; the entry stays readable.
+              // Phones take the password hint, so autofill offers a saved code; the entry stays
+              // readable. The browser's list has no "password" token: it offers a texted code.
               textContentType="password"
-              autoComplete="password"
+              autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'password'}
               onChangeText={setCode}
             />
             <Pressable

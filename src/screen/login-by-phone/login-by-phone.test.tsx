@@ -158,6 +158,7 @@ describe('LoginByPhoneScreen login', () => {
     setup({ initialState: stackOf(['LoginByPhone']) });
     const codeField = await screen.findByPlaceholderText('请输入验证码');
     expect(codeField.props.textContentType).toBe('password');
+    expect(codeField.props.autoComplete).toBe('password');
     expect(codeField.props.secureTextEntry).toBeFalsy();
     expect(screen.getByText('登录即代表同意获取权限和隐私协议')).toBeTruthy();
     expect(screen.getByText('+86')).toBeTruthy();
