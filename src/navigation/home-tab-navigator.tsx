@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../images';
 import { palette } from '../palette';
+import { screenLayout } from './reachable-while-focused';
 import { TAB_ROUTES, tabIconKey } from './routes';
 import type { HomeTabParamList } from './types';
 
@@ -12,11 +13,15 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: palette.t5454,
         tabBarInactiveTintColor: palette.t5454,
+        // Below the icon at every width: the tab library would put it beside the icon in a
+        // wide window.
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
         tabBarIcon: ({ focused }) => {

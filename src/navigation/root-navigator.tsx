@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { palette } from '../palette';
 import { HeaderBack } from './header-back';
+import { screenLayout } from './reachable-while-focused';
 import { ROOT_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -30,7 +31,11 @@ const screenOptions = ({
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
