@@ -8,6 +8,7 @@ import {
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 import { useBrowserBack } from './navigation/browser-history';
+import { documentTitleOf } from './navigation/document-title';
 import { RootNavigator } from './navigation/root-navigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
@@ -21,6 +22,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
 export function App() {
   // Every draw of the root asks for updates once; nothing waits for the answer or reads it,
   // and a failure stays silent.
@@ -31,7 +34,11 @@ export function App() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ActionSheetProvider>
         <>
-          <NavigationContainer ref={navigation} theme={navigationTheme}>
+          <NavigationContainer
+            ref={navigation}
+            theme={navigationTheme}
+            documentTitle={DOCUMENT_TITLE}
+          >
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />
