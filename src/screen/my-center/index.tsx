@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { CACHE_CLEANED, useCacheCleaning } from './cache-cleaning';
 import { CacheNotice } from './cache-notice';
@@ -56,16 +57,11 @@ export function MyCenterScreen() {
               src={images.logout}
               onPress={() => confirmLogout(() => navigation.navigate('LoginByPhone'))}
             />
-            {/* Fills the third column only: invisible, inert and skipped by screen readers. */}
-            <View
-              style={styles.hiddenTile}
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
+            {/* Fills the third column only: invisible, and out of reach of touch, keyboard and
+                screen readers. */}
+            <Inert active style={styles.hiddenTile}>
               <MenuTile text="隐藏" src={images.logout} />
-            </View>
+            </Inert>
           </View>
         </ScrollView>
         {cache.noticeShown ? <CacheNotice /> : null}
