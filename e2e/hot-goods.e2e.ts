@@ -15,6 +15,8 @@ const goods: Goods[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'data', 'goods', 'goods.json'), 'utf8'),
 );
 
+const startsWith = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 async function openHotGoods(page: Page) {
@@ -38,7 +40,8 @@ async function rowLabels(page: Page): Promise<string[]> {
       const top = element.getBoundingClientRect().top - element.scrollTop;
       return Array.from(element.querySelectorAll('[role="button"]')).map((row) => ({
         index: Math.round((row.getBoundingClientRect().top - top) / 160),
-        label: row.getAttribute('aria-label') ?? '',
+        // The row's name is its texts, the title first.
+        label: row.querySelector('[dir="auto"]')?.textContent ?? '',
       }));
     });
     for (const { index, label } of seen) byIndex.set(index, label);
@@ -67,7 +70,7 @@ test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨
   page,
 }) => {
   await openHotGoods(page);
-  await expect(rows(page).first()).toHaveAccessibleName(goods[0]?.title ?? '');
+  await expect(rows(page).first()).toHaveAccessibleName(startsWith(goods[0]?.title ?? ''));
   await page.screenshot({ path: join(SHOTS, 'hot-goods-list.png') });
 
   await page.getByRole('button', { name: '筛选', exact: true }).click();
@@ -77,13 +80,15 @@ test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨
   await expectRowCount(page, expected.length);
   expect(await rowLabels(page)).toEqual(expected);
   await expect(page.getByRole('button', { name: '10-30', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await page.screenshot({ path: join(SHOTS, 'hot-goods-price-panel.png') });
 
   const chosen = expected[1] ?? '';
-  await page.getByRole('button', { name: chosen, exact: true }).click();
+  await rows(page)
+    .filter({ has: page.getByText(chosen, { exact: true }) })
+    .click();
   await expect(page.getByText('商品详情')).toBeVisible();
   // The title starts with three em spaces and a blank, which keep it clear of the badge.
   const title = page.getByText(chosen, { exact: true }).filter({ visible: true });
@@ -118,7 +123,7 @@ test('typing filters by title on every keystroke; a text no title holds shows "�
   await page.getByRole('button', { name: '回到顶部', exact: true }).click();
 
   await field.fill('');
-  await expect(rows(page).first()).toHaveAccessibleName(goods[0]?.title ?? '');
+  await expect(rows(page).first()).toHaveAccessibleName(startsWith(goods[0]?.title ?? ''));
 });
 
 test('the back-to-top button returns the list to its first row', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { chosenState } from '../../platform/chosen-state';
 import {
   ALL_CLOSED,
   FILTER_TABS,
@@ -44,8 +45,7 @@ function OptionPanel({
           <Pressable
             key={label}
             accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={isChosen}
+            {...chosenState(isChosen)}
             onPress={() => press(index)}
             style={[styles.pill, isChosen && styles.pillChosen]}
           >
@@ -97,8 +97,7 @@ export const GoodsFilterBar = memo(function GoodsFilterBar({
             <Pressable
               key={tab.key}
               accessibilityRole="button"
-              accessibilityLabel={tab.text}
-              aria-expanded={isOpen}
+              accessibilityState={{ expanded: isOpen }}
               onPress={() => setFlags((current) => pressTab(current, tab.key))}
               style={styles.tab}
             >

@@ -18,12 +18,8 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
   const record = data as LooseGoods;
   const title = textOr(record.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress(data)}
-      style={styles.row}
-    >
+    // The row's texts form its name, title first: no label of its own.
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.row}>
       <View style={styles.rowInner}>
         <RoundImage src={typeof record.tbpic === 'string' ? record.tbpic : undefined} />
         <View style={styles.column}>

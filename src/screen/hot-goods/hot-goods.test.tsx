@@ -7,12 +7,18 @@ import { blocks, dates, storage } from './fixture';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../data/goods', () => ({ goodsData: require('./fixture').fixtureGoods }));
 
-/** The row labels (titles, "--" for none) the list shows, top to bottom. */
+const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');
+
+/** The row titles ("--" for none) the list shows, top to bottom. */
 function shownRows(): string[] {
-  return within(screen.getByTestId('goods-list'))
-    .queryAllByRole('button')
-    .map((row) => String(row.props.accessibilityLabel));
+  return rows().map((row) => String(within(row).getAllByText(/./)[0]?.props.children));
 }
+
+/** The row whose accessible name starts with this title. */
+const rowOf = (title: string) =>
+  screen.getByRole('button', {
+    name: new RegExp('^' + title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  });
 
 async function open() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
@@ -31,16 +37,16 @@ describe('HotGoodsScreen', () => {
   it('lists every record in stored order, with "--" for what a broken record lacks', async () => {
     await open();
     expect(shownRows()).toEqual(all);
-    const row = screen.getByRole('button', { name: '--' });
+    const row = rowOf('--');
     expect(within(row).getAllByText('--')).toHaveLength(2); // title and goods number
     expect(within(row).getByText('￥--')).toBeTruthy();
     expect(within(row).getByText('零售价￥20')).toBeTruthy();
-    const first = screen.getByRole('button', { name: dates.title });
+    const first = rowOf(dates.title);
     expect(within(first).getByText('N7.JG.10001')).toBeTruthy();
     expect(within(first).getByText('正常')).toBeTruthy();
     expect(within(first).getByText('￥10')).toBeTruthy();
     expect(within(first).getByText('零售价￥29.9')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: blocks.title })).getByText('零售价￥17.65'));
+    expect(within(rowOf(blocks.title)).getByText('零售价￥17.65'));
   });
 
   it('searches the whole data set after a filter, ignoring the marked choice', async () => {
