@@ -26,6 +26,12 @@ function IdBanner() {
   );
 }
 
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 /** The mentor's WeChat ID on a full-screen picture; a long press anywhere hands over. */
 export function WxScreen() {
   return (
@@ -38,13 +44,15 @@ export function WxScreen() {
         style={styles.surface}
       >
         <Image source={images.wx} style={styles.picture} resizeMode="stretch" />
-        <View style={styles.topStrip}>
-          <IdBanner />
-        </View>
-        <View style={styles.bottomStrip}>
-          <IdBanner />
-        </View>
       </Pressable>
+      {/* The ID is drawn twice over the picture and said once, in the surface's name; the
+          banners take no touches, so a long press on them reaches the surface. */}
+      <View style={styles.topStrip} pointerEvents="none" {...HIDDEN}>
+        <IdBanner />
+      </View>
+      <View style={styles.bottomStrip} pointerEvents="none" {...HIDDEN}>
+        <IdBanner />
+      </View>
     </View>
   );
 }

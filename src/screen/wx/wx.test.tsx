@@ -29,7 +29,12 @@ describe('WxScreen', () => {
 
   it('shows the mentor ID on both banners', async () => {
     await openWx();
-    expect(screen.getAllByText(MENTOR_WECHAT_ID)).toHaveLength(2);
+    expect(screen.getAllByText(MENTOR_WECHAT_ID, { includeHiddenElements: true })).toHaveLength(2);
+    // Read out once, in the surface's name, not again from each banner.
+    expect(screen.queryAllByText(MENTOR_WECHAT_ID)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: SURFACE })).toHaveAccessibleName(
+      `添加导师微信 ${MENTOR_WECHAT_ID} 长按屏幕复制微信号`,
+    );
   });
 
   it('hands over to WeChat on a long press', async () => {
