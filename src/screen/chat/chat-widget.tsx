@@ -50,7 +50,9 @@ export function Chat({ data, handleMsgSend }: ChatProps) {
         </View>
         <Text style={styles.phone}>133****1234</Text>
       </View>
+      {/* Focusable, so the conversation scrolls from the keyboard too. */}
       <ScrollView
+        focusable
         ref={scroll}
         style={styles.conversation}
         accessibilityLabel="聊天记录"

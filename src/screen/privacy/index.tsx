@@ -15,7 +15,13 @@ const PARAGRAPH_STYLES: Record<LegalParagraphStyle, object | null> = {
 /** The privacy policy and then the user agreement, one text block per paragraph. */
 export function PrivacyScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="legal-text">
+    // Focusable: the text holds nothing else to tab to, and the keyboard scrolls it from there.
+    <ScrollView
+      focusable
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      testID="legal-text"
+    >
       {PARAGRAPHS.map((paragraph, index) => (
         <Text key={index} style={PARAGRAPH_STYLES[paragraph.style]}>
           {paragraph.text}
