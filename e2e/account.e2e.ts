@@ -12,7 +12,7 @@ async function shot(page: Page, name: string) {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const dialog = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
+const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** Signs in by phone and code and opens the "我的" tab. */
 async function openMyCenter(page: Page) {

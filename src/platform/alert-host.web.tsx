@@ -1,8 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../palette';
-import { answerAlert, subscribeAlerts, type AlertRequest } from './alert-store';
+import {
+  answerAlert,
+  cancelButtonOf,
+  subscribeAlerts,
+  type AlertButton,
+  type AlertRequest,
+} from './alert-store';
+import { useDialogFocus } from './dialog-focus';
 
 /** Draws the oldest pending alert as a modal dialog, like a phone's system alert. */
 export function AlertHost() {
@@ -10,34 +17,63 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const request = queue[0];
   if (!request) return null;
+  // Drawn over the whole window; the rest of the app is inert while it shows.
+  return <AlertDialog key={request.id} request={request} />;
+}
+
+/**
+ * One alert: an `alertdialog` named by its title. Focus starts on its first button and stays
+ * among its buttons until it closes, then returns to where it was; Escape presses the cancel
+ * button where there is one.
+ */
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const dialog = useRef<View>(null);
+  const titleId = useId();
+  const press = (button: AlertButton) => answerAlert(request.id, button);
+  const cancel = cancelButtonOf(request.buttons);
+  useDialogFocus(dialog, { onEscape: cancel ? () => press(cancel) : undefined });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{request.title}</Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => answerAlert(request.id, button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <View style={styles.backdrop}>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+      >
+        <Text style={styles.title} nativeID={titleId}>
+          {request.title}
+        </Text>
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
+// "fixed" keeps the dialog over the window whatever the page scrolls; the native style types
+// do not list it.
+const FIXED = { position: 'fixed' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...FIXED,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,24 @@
-import { answerAlert, pushAlert, subscribeAlerts, type AlertRequest } from './alert-store';
+import {
+  answerAlert,
+  cancelButtonOf,
+  pushAlert,
+  subscribeAlerts,
+  type AlertButton,
+  type AlertRequest,
+} from './alert-store';
+
+describe('cancelButtonOf', () => {
+  const cancel: AlertButton = { text: '取消', style: 'cancel' };
+  const leave: AlertButton = { text: '退出' };
+  it.each<[string, AlertButton[], AlertButton | undefined]>([
+    ['the button marked cancel, wherever it stands', [leave, cancel], cancel],
+    ['none when no button is marked', [{ text: '确定' }], undefined],
+    ['not a destructive one', [{ text: '删除', style: 'destructive' }, leave], undefined],
+    ['the first of two marked', [cancel, { text: '关闭', style: 'cancel' }], cancel],
+  ])('%s', (_case, buttons, expected) => {
+    expect(cancelButtonOf(buttons)).toBe(expected);
+  });
+});
 
 describe('the browser dialog queue', () => {
   let shown: readonly AlertRequest[] = [];

@@ -3,6 +3,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** As the system alert takes it; "cancel" marks the button that backs out. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertRequest {
@@ -43,4 +45,9 @@ export function subscribeAlerts(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The button Escape presses: the one marked "cancel", if the dialog has one. */
+export function cancelButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel');
 }

@@ -141,7 +141,7 @@ describe('logout', () => {
         {
           title: '退出？',
           message: '',
-          buttons: [{ text: '取消' }, expect.objectContaining({ text: '退出' })],
+          buttons: [{ text: '取消', style: 'cancel' }, expect.objectContaining({ text: '退出' })],
         },
       ]);
       await act(async () => pressAlertButton('取消'));

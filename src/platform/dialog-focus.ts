@@ -1,0 +1,16 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface DialogFocusOptions {
+  /** The Escape key's action, such as the cancel button; none leaves Escape alone. */
+  onEscape?: () => void;
+}
+
+/**
+ * Keeps the keyboard inside a dialog while it is shown and gives focus back on close. Phones have
+ * no keyboard focus to move: there the dialog's `accessibilityViewIsModal` and the system's own
+ * dialogs do the job, so this does nothing.
+ */
+export function useDialogFocus(_dialog: RefObject<View | null>, _options: DialogFocusOptions = {}) {
+  // Nothing to do on phones.
+}

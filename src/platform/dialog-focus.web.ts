@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { DialogFocusOptions } from './dialog-focus';
+
+export type { DialogFocusOptions } from './dialog-focus';
+
+const FOCUSABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+// The dialogs shown, newest last: only the newest answers the keyboard.
+const open: object[] = [];
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Makes everything outside the dialog inert: each sibling of the dialog and of each of its
+ * ancestors up to the body. Returns the undoing, which leaves alone what was inert before.
+ */
+function isolate(dialog: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement = dialog; node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+    if (node.parentElement === document.body) break;
+  }
+  return () => {
+    for (const element of made) element.inert = false;
+  };
+}
+
+/**
+ * While the dialog is shown: nothing beneath it is reachable by Tab, click or screen reader,
+ * focus starts on its first control, Tab and Shift+Tab go round its controls, and Escape runs
+ * `onEscape`. When it goes, focus returns to where it was.
+ */
+export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFocusOptions = {}) {
+  const onEscape = useRef(options.onEscape);
+  useEffect(() => {
+    onEscape.current = options.onEscape;
+  });
+
+  useLayoutEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const token = {};
+    open.push(token);
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const undo = isolate(node);
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    (focusables(node)[0] ?? node).focus();
+
+    const onKey = (event: KeyboardEvent) => {
+      if (open[open.length - 1] !== token) return;
+      if (event.key === 'Escape' && onEscape.current) {
+        event.preventDefault();
+        onEscape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = focusables(node);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        node.focus();
+        return;
+      }
+      const at = document.activeElement;
+      const inside = at instanceof Node && node.contains(at);
+      if (event.shiftKey && (at === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (at === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      open.splice(open.indexOf(token), 1);
+      undo();
+      if (before?.isConnected) before.focus();
+    };
+  }, [dialog]);
+}
