@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../images';
 import { DEVICE_WIDTH } from '../metrics';
+import { useDialogFocus } from '../platform/dialog-focus';
 
 /** The gift picture for a window `width` units wide: 0.73 of it, 1.38 times as high as wide. */
 export function giftPictureBox(width: number): { width: number; height: number } {
@@ -13,13 +14,33 @@ export function giftPictureBox(width: number): { width: number; height: number }
 // Fixed once, from the window measured at start.
 const GIFT_PICTURE = giftPictureBox(DEVICE_WIDTH);
 
+export interface PopupLayerProps {
+  /** The popup's name, read out as the dialog opens. */
+  label: string;
+  /** The popup's close action, also run by the Escape key. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
 /**
- * The dimmed layer over the whole screen. It takes every touch that lands on it, so nothing
- * beneath reacts to a press or a scroll while a popup shows.
+ * The dimmed layer over the whole screen, holding a popup as a modal dialog. It takes every touch
+ * that lands on it, so nothing beneath reacts to a press or a scroll while a popup shows; nothing
+ * beneath is reachable by the keyboard or a screen reader either. Focus starts inside the popup
+ * and returns to where it was when the popup closes.
  */
-export function PopupLayer({ children }: { children: ReactNode }) {
+export function PopupLayer({ label, onClose, children }: PopupLayerProps) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, { onEscape: onClose });
   return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true} aria-modal>
+    <View
+      ref={dialog}
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
       {children}
     </View>
   );
@@ -49,13 +70,18 @@ export interface GiftPopupProps {
 /** The gift picture that leads to the mentor, with the close picture below it. */
 export function GiftPopup({ onPicturePress, onClose }: GiftPopupProps) {
   return (
-    <PopupLayer>
+    <PopupLayer label="开店大礼包" onClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="开店大礼包 添加导师微信免费领取"
         onPress={onPicturePress}
       >
-        <Image source={images.alert} style={styles.giftPicture} resizeMode="contain" />
+        <Image
+          source={images.alert}
+          style={styles.giftPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </Pressable>
       <CloseButton onPress={onClose} style={styles.closeBelow} />
     </PopupLayer>

@@ -32,7 +32,7 @@ function PhotoBand({
 export function StoryPopup({ story, onClose }: { story: SuccessStory; onClose: () => void }) {
   const photo = storyPhoto(story.img);
   return (
-    <PopupLayer>
+    <PopupLayer label={storyHeadline(story)} onClose={onClose}>
       <View>
         <CloseButton onPress={onClose} style={styles.storyClose} />
         <View style={styles.storyCard}>
@@ -57,7 +57,8 @@ export function StoryPopup({ story, onClose }: { story: SuccessStory; onClose: (
               </View>
             </View>
           </PhotoBand>
-          <ScrollView style={styles.detail} contentContainerStyle={styles.detailContent}>
+          {/* Focusable, so the keyboard scrolls a long story. */}
+          <ScrollView focusable style={styles.detail} contentContainerStyle={styles.detailContent}>
             <Text style={styles.detailText}>{story.detail}</Text>
           </ScrollView>
         </View>

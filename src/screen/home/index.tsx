@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { ContactFloatButtons, GiftPopup, HomeSectionBanner } from '../../widgets';
 import { EntryRow } from './entry-row';
@@ -24,12 +25,9 @@ export function HomeScreen() {
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {/* Hidden from assistive tech while a popup covers it, as it is from touches. */}
-        <View
-          style={styles.scroll}
-          aria-hidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
+        {/* Out of reach of assistive tech and the keyboard while a popup covers it, as it is
+            of touches. */}
+        <Inert active={covered} style={styles.scroll}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <HomeSectionBanner />
             <View style={styles.block}>
@@ -55,7 +53,7 @@ export function HomeScreen() {
             onChatPress={() => navigation.navigate('Chat')}
             onGiftPress={openGift}
           />
-        </View>
+        </Inert>
         {popups.gift ? (
           <GiftPopup
             onPicturePress={() => navigation.navigate('WxScreen')}
