@@ -12,13 +12,22 @@ const config: ToastConfig = {
       contentContainerStyle={styles.content}
       text1Style={styles.text}
       text1NumberOfLines={2}
+      // Between toasts the box stays mounted, out of sight: out of the Tab order and away
+      // from screen readers then too.
+      touchableContainerProps={{
+        focusable: props.isVisible,
+        accessibilityElementsHidden: !props.isVisible,
+        importantForAccessibility: props.isVisible ? 'auto' : 'no-hide-descendants',
+        'aria-hidden': !props.isVisible,
+      }}
     />
   ),
 };
 
 /** Mounted once at the root, above the navigation. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  // Our own type also before the first toast, so the box drawn in waiting is ours too.
+  return <Toast config={config} type={TOAST_TYPE} />;
 }
 
 const styles = StyleSheet.create({
