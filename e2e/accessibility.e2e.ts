@@ -1,0 +1,300 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openAtLogin, signIn, test } from './fixtures';
+
+const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/**
+ * Audits what the page shows now. Every finding is written to reports/accessibility/<name>.json;
+ * the test fails on a serious or critical one, except colour contrast, which the app's fixed
+ * palette decides: those are recorded with their ratios.
+ */
+async function audit(page: Page, name: string) {
+  // Let a popup's fade-in end, so the audit sees the colours it settles on.
+  await page.waitForTimeout(350);
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    nodes: violation.nodes.map((node) => {
+      const data = node.any[0]?.data as { contrastRatio?: number } | undefined;
+      const text = node.target.join(' ') + ' ' + node.html.slice(0, 120);
+      return data?.contrastRatio ? `${data.contrastRatio}:1 ${text}` : text;
+    }),
+  }));
+  mkdirSync(FINDINGS, { recursive: true });
+  writeFileSync(join(FINDINGS, `${name}.json`), JSON.stringify(findings, null, 2));
+  const blocking = findings.filter(
+    (finding) =>
+      finding.rule !== 'color-contrast' &&
+      (finding.impact === 'serious' || finding.impact === 'critical'),
+  );
+  expect.soft(blocking, `serious or critical findings on ${name}`).toEqual([]);
+}
+
+test.describe('accessibility audit', () => {
+  test('sign-in screens', async ({ page }) => {
+    await openAtLogin(page);
+    await audit(page, 'login-by-phone');
+    await button(page, '账号密码登录').click();
+    await expect(page.getByPlaceholder('账户名')).toBeVisible();
+    await audit(page, 'login-by-pwd');
+  });
+
+  test('home, its popups and the mentor screen', async ({ page }) => {
+    await signIn(page);
+    await audit(page, 'home');
+    await page.getByRole('button', { name: /岁 / }).first().click();
+    await expect(button(page, '关闭')).toBeVisible();
+    await audit(page, 'home-story-popup');
+    await button(page, '关闭').click();
+    await button(page, /^赠送价值千元开店大礼包/).click();
+    await expect(button(page, /^开店大礼包/)).toBeVisible();
+    await audit(page, 'home-gift-popup');
+    await button(page, /^开店大礼包/).click();
+    await expect(page.getByRole('button', { name: /^添加导师微信 / })).toBeVisible();
+    await audit(page, 'wx');
+  });
+
+  test('hot goods with each filter panel, goods detail and the chat', async ({ page }) => {
+    await signIn(page);
+    await button(page, '热门货源').click();
+    await expect(page.getByPlaceholder('热门货源')).toBeVisible();
+    await audit(page, 'hot-goods');
+    for (const [tab, option, name] of [
+      ['全部', '全部', 'hot-goods-category-panel'],
+      ['综合', '综合', 'hot-goods-sales-panel'],
+      ['筛选', '10-30', 'hot-goods-price-panel'],
+    ] as const) {
+      await button(page, tab).first().click();
+      await expect(button(page, option).last()).toBeVisible();
+      await audit(page, name);
+    }
+    await button(page, '筛选').first().click();
+    await page.getByTestId('goods-list').getByRole('button').first().click();
+    await expect(button(page, '点我咨询')).toBeVisible();
+    await audit(page, 'goods-detail');
+    await button(page, '点我咨询').click();
+    await expect(page.getByPlaceholder('请输入消息')).toBeVisible();
+    await audit(page, 'chat');
+  });
+
+  test('my center, settings, feedback with its sheet, privacy', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: '我的' }).or(button(page, '我的')).click();
+    await expect(button(page, '基础设置')).toBeVisible();
+    await audit(page, 'my-center');
+    await button(page, '基础设置').click();
+    await expect(page.getByText('忘记密码了？')).toBeVisible();
+    await audit(page, 'settings');
+    await page.goBack();
+    await button(page, '问题反馈').click();
+    await expect(page.getByText('问题分类')).toBeVisible();
+    await audit(page, 'feedback');
+    await button(page, /^添加照片/)
+      .first()
+      .click();
+    await expect(page.getByText('选择图片')).toBeVisible();
+    await audit(page, 'feedback-sheet');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await button(page, '隐私与注册协议').click();
+    await expect(page.getByTestId('legal-text')).toBeVisible();
+    await audit(page, 'privacy');
+  });
+});
+
+/** What has keyboard focus: its role and accessible name, and whether it can be reached. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { name: '', role: '', reachable: false };
+    const box = element.getBoundingClientRect();
+    const hidden = element.closest('[inert], [aria-hidden="true"]') !== null;
+    const style = getComputedStyle(element);
+    return {
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      reachable: !hidden && box.width > 0 && box.height > 0 && style.visibility !== 'hidden',
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      dialog: element.closest('[role="dialog"], [role="alertdialog"]')?.getAttribute('role') ?? '',
+    };
+  });
+}
+
+/**
+ * Whether the element is out of reach of the keyboard, clicks and screen readers: inside an
+ * inert or hidden part of the page.
+ */
+async function outOfReach(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') !== null);
+}
+
+/** Presses Tab `count` times and lists what each press focused. */
+async function tabThrough(page: Page, count: number, key = 'Tab') {
+  const seen: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    seen.push(await focused(page));
+  }
+  return seen;
+}
+
+const HOME_ORDER = [
+  '火爆资讯',
+  '热门货源',
+  '热门课程',
+  '联系导师',
+  /^林晓雯26岁/,
+  /^陈志远31岁/,
+  /^张建华42岁/,
+  /^赠送价值千元开店大礼包/,
+  '顾问',
+  '领取 开店大礼包',
+  '首页',
+  '资讯',
+  '课程',
+  '我的',
+];
+
+function expectNames(seen: { name: string }[], expected: (string | RegExp)[]) {
+  expect(seen.map((item) => item.name)).toHaveLength(expected.length);
+  seen.forEach((item, index) => {
+    const want = expected[index]!;
+    if (typeof want === 'string') expect(item.name, `stop ${index + 1}`).toBe(want);
+    else expect(item.name, `stop ${index + 1}`).toMatch(want);
+  });
+}
+
+test.describe('keyboard', () => {
+  test('Tab walks the home tab in reading order, never into a covered screen', async ({ page }) => {
+    await signIn(page);
+    const seen = await tabThrough(page, HOME_ORDER.length);
+    expectNames(seen, HOME_ORDER);
+    for (const stop of seen) {
+      expect(stop, stop.name).toMatchObject({ reachable: true, ring: true });
+    }
+    // On round, past the page's end (where focus leaves for the browser's own controls): the
+    // sign-in screen beneath, the hidden tabs and the toast in waiting never take focus.
+    const again = (await tabThrough(page, HOME_ORDER.length + 4)).filter((stop) => stop.role);
+    expectNames(again.slice(0, HOME_ORDER.length), HOME_ORDER);
+    for (const stop of again) expect(stop.reachable, stop.name).toBe(true);
+    expect(again.map((stop) => stop.name)).not.toContain('登录');
+  });
+
+  test('Enter opens the focused story card; its dialog keeps focus and gives it back', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tabThrough(page, 5);
+    expect((await focused(page)).name).toMatch(/^林晓雯26岁/);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '林晓雯26岁' });
+    await expect(dialog).toBeVisible();
+    expect(await focused(page)).toMatchObject({ name: '关闭', dialog: 'dialog' });
+    // Round the popup's stops (the close button, the story text), and never out of it.
+    for (const stop of await tabThrough(page, 4)) expect(stop.dialog, stop.name).toBe('dialog');
+    for (const stop of await tabThrough(page, 3, 'Shift+Tab')) {
+      expect(stop.dialog, stop.name).toBe('dialog');
+    }
+    // Nothing beneath is left for a screen reader.
+    expect(await outOfReach(button(page, '热门货源'))).toBe(true);
+    expect(await outOfReach(page.getByRole('tab', { name: '首页' }))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toMatch(/^林晓雯26岁/);
+  });
+
+  test('the gift popup opens from the keyboard and leads to the mentor', async ({ page }) => {
+    await signIn(page);
+    await tabThrough(page, 8);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: '开店大礼包' })).toBeVisible();
+    expect((await focused(page)).name).toMatch(/^开店大礼包/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: /^添加导师微信 / })).toBeVisible();
+    // The home screen and its popup, covered now, are out of reach.
+    expect(await outOfReach(page.locator('[role="dialog"][aria-label="开店大礼包"]'))).toBe(true);
+  });
+
+  test('the alert dialog holds focus until it closes; Escape presses "取消"', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const logout = button(page, '账户注销');
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: '退出？' });
+    await expect(alert).toBeVisible();
+    expect(await focused(page)).toMatchObject({ name: '取消', dialog: 'alertdialog' });
+    const forth = await tabThrough(page, 3);
+    expect(forth.map((stop) => stop.name)).toEqual(['退出', '取消', '退出']);
+    const back = await tabThrough(page, 2, 'Shift+Tab');
+    expect(back.map((stop) => stop.name)).toEqual(['取消', '退出']);
+    expect(await outOfReach(page.getByRole('tab', { name: '我的' }))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(button(page, '基础设置')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).name).toBe('账户注销');
+  });
+
+  test('an alert with one button stays open on Escape and closes on Enter', async ({ page }) => {
+    await openAtLogin(page);
+    await button(page, '登录').click();
+    const alert = page.getByRole('alertdialog', { name: '登录名或验证码不能为空！' });
+    await expect(alert).toBeVisible();
+    expect(await focused(page)).toMatchObject({ name: '确定', dialog: 'alertdialog' });
+    expect((await tabThrough(page, 2)).map((stop) => stop.name)).toEqual(['确定', '确定']);
+    await page.keyboard.press('Escape');
+    await expect(alert).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test('the browser tab shows the app name, or the header title of the screen shown', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page).toHaveTitle('kelvo');
+  await button(page, '联系导师').click();
+  await expect(page).toHaveTitle('顾问');
+  await page.goBack();
+  await button(page, '热门货源').click();
+  await expect(page.getByPlaceholder('热门货源')).toBeVisible();
+  await expect(page).toHaveTitle('kelvo');
+  await page.goBack();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '基础设置').click();
+  await expect(page).toHaveTitle('设置');
+});
+
+for (const width of [390, 1280]) {
+  test(`the tab labels stay below their icons ${width} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn(page);
+    for (const name of ['首页', '资讯', '课程', '我的']) {
+      const tab = page.getByRole('tab', { name });
+      const [icon, label] = await Promise.all([
+        tab.locator('img').first().boundingBox(),
+        tab.getByText(name, { exact: true }).boundingBox(),
+      ]);
+      expect(icon && label, name).toBeTruthy();
+      if (icon && label) expect(label.y, name).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
+    }
+  });
+}
