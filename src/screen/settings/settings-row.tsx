@@ -22,7 +22,14 @@ export function SettingsRow({ label, hint, first = false, onPress }: SettingsRow
     </>
   );
   const style = [styles.row, first ? null : styles.rowDivider];
-  if (!onPress) return <View style={style}>{content}</View>;
+  // A display-only row is still read as one line, its label and grey text together.
+  if (!onPress) {
+    return (
+      <View style={style} accessible>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"

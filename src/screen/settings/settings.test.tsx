@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../test/doubles/alert';
 import { setup, stackOf } from '../../test/setup';
@@ -33,6 +33,19 @@ describe('SettingsScreen', () => {
     for (const label of [/^登录密码/, /^交易密码/, /^我的收货地址/, /^检查更新/]) {
       expect(screen.queryByRole('button', { name: label })).toBeNull();
     }
+  });
+
+  it.each([
+    ['登录密码', undefined],
+    ['忘记密码了？', undefined],
+    ['检查更新', 'android v1.0.0'],
+  ])('reads the display-only row %s as one element with its grey text', async (label, hint) => {
+    await openSettings();
+    let row = screen.getByText(label).parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(row?.props.accessible).toBe(true);
+    expect(row?.props.accessibilityRole).toBeUndefined();
+    if (hint) expect(within(row!).getByText(hint)).toBeTruthy();
   });
 
   it('the display-only rows do nothing when pressed', async () => {
