@@ -73,6 +73,61 @@ describe('HomeScreen', () => {
     expect(app.tab()).toBe(tab);
   });
 
+  describe('for a screen reader on phones', () => {
+    const storyCards = [first, second, third].map(
+      (story) =>
+        [`story card ${story.name}`, cardName(story), `${story.name}${story.age}岁`] as const,
+    );
+    it.each([
+      ['entry 火爆资讯', /^火爆资讯$/, '火爆资讯'],
+      ['entry 热门货源', /^热门货源$/, '热门货源'],
+      ['entry 热门课程', /^热门课程$/, '热门课程'],
+      ['entry 联系导师', /^联系导师$/, '联系导师'],
+      ...storyCards,
+      ['gift button', GIFT_BUTTON, '赠送价值千元开店大礼包'],
+    ])('%s is one button named by its texts, first text first', async (_name, name, firstText) => {
+      await openHome();
+      const control = screen.getByRole('button', { name });
+      // One element: its texts and pictures are read with it, not as stops of their own.
+      expect(control.props.accessible).not.toBe(false);
+      const inner = [
+        ...within(control).queryAllByRole('button'),
+        ...within(control).queryAllByRole('image'),
+      ].filter((element) => element !== control);
+      expect(inner).toHaveLength(0);
+      expect(String(control.props.accessibilityLabel).startsWith(firstText)).toBe(true);
+      expect(within(control).getByText(firstText)).toBeTruthy();
+    });
+
+    it.each([
+      [
+        'a story',
+        (app: Awaited<ReturnType<typeof openHome>>) => press(app, cardName(first)),
+        `${first.name}${first.age}岁`,
+      ],
+      [
+        'the gift',
+        (app: Awaited<ReturnType<typeof openHome>>) => press(app, GIFT_BUTTON),
+        '开店大礼包',
+      ],
+    ])(
+      'the popup of %s is a modal view named by it, the screen beneath unread',
+      async (_name, open, label) => {
+        const app = await openHome();
+        await open(app);
+        const close = screen.getByRole('button', { name: '关闭' });
+        let layer = close.parent;
+        while (layer && layer.props.accessibilityViewIsModal !== true) layer = layer.parent;
+        expect(layer?.props).toMatchObject({ role: 'dialog', 'aria-label': label });
+        // What the popup covers is out of a screen reader's reach until it closes.
+        expect(screen.queryByRole('button', { name: '热门货源' })).toBeNull();
+        expect(screen.queryByText('零基础开店真实案例')).toBeNull();
+        await press(app, '关闭');
+        expect(screen.getByRole('button', { name: '热门货源' })).toBeTruthy();
+      },
+    );
+  });
+
   it('opens the story popup on a card, closes it and reopens it on another card', async () => {
     const app = await openHome();
     await press(app, cardName(first));
