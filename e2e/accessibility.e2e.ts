@@ -107,9 +107,20 @@ test.describe('accessibility audit', () => {
     await button(page, /^添加照片/)
       .first()
       .click();
-    await expect(page.getByText('选择图片')).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: '选择图片' });
+    await expect(sheet).toBeVisible();
     await audit(page, 'feedback-sheet');
+    // Focus is on its first choice; Escape chooses "取消", which the form answers with its alert.
+    expect(await focused(page)).toMatchObject({ name: '拍摄', dialog: 'dialog' });
     await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    const alert = page.getByRole('alertdialog', {
+      name: '相册获取失败，请到手机权限管理中设置权限',
+    });
+    await expect(alert).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toBe('添加照片');
     await page.goBack();
     await button(page, '隐私与注册协议').click();
     await expect(page.getByTestId('legal-text')).toBeVisible();

@@ -12,6 +12,7 @@ import { documentTitleOf } from './navigation/document-title';
 import { RootNavigator } from './navigation/root-navigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
+import { ChoiceSheetHost } from './platform/choice-sheet';
 import { ToastHost } from './platform/toast-host';
 import { syncUpdates } from './platform/updates';
 
@@ -41,6 +42,7 @@ export function App() {
           >
             <RootNavigator />
           </NavigationContainer>
+          <ChoiceSheetHost />
           <AlertHost />
           <ToastHost />
         </>

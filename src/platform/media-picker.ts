@@ -1,6 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
+
+import { useChoiceSheet } from './choice-sheet';
 
 export type MediaKind = 'photo' | 'video';
 
@@ -47,12 +48,12 @@ export async function launchPicker(source: 'camera' | 'library', options: PickOp
 
 /** The choice sheet ("拍摄", "从相册中选择", "取消") followed by the picker. */
 export function useMediaPicker(): (options: PickOptions) => Promise<string | null> {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useChoiceSheet();
   return useCallback(
     (options: PickOptions) =>
       new Promise<string | null>((resolve) => {
-        showActionSheetWithOptions(
-          { title: options.title, options: [...SHEET_BUTTONS], cancelButtonIndex: CANCEL },
+        showSheet(
+          { title: options.title, options: SHEET_BUTTONS, cancelIndex: CANCEL },
           (index) => {
             if (index === CAMERA) resolve(launchPicker('camera', options));
             else if (index === LIBRARY) resolve(launchPicker('library', options));
@@ -60,6 +61,6 @@ export function useMediaPicker(): (options: PickOptions) => Promise<string | nul
           },
         );
       }),
-    [showActionSheetWithOptions],
+    [showSheet],
   );
 }
