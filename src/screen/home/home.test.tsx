@@ -74,11 +74,12 @@ describe('HomeScreen', () => {
   });
 
   describe('for a screen reader on phones', () => {
-    const storyCards = [first, second, third].map(
-      (story) =>
-        [`story card ${story.name}`, cardName(story), `${story.name}${story.age}岁`] as const,
-    );
-    it.each([
+    const storyCards = [first, second, third].map((story): [string, RegExp, string] => [
+      `story card ${story.name}`,
+      cardName(story),
+      `${story.name}${story.age}岁`,
+    ]);
+    it.each<[string, RegExp, string]>([
       ['entry 火爆资讯', /^火爆资讯$/, '火爆资讯'],
       ['entry 热门货源', /^热门货源$/, '热门货源'],
       ['entry 热门课程', /^热门课程$/, '热门课程'],

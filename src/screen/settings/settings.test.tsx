@@ -42,7 +42,7 @@ describe('SettingsScreen', () => {
   ])('reads the display-only row %s as one element with its grey text', async (label, hint) => {
     await openSettings();
     let row = screen.getByText(label).parent;
-    while (row && row.type !== 'View') row = row.parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
     expect(row?.props.accessible).toBe(true);
     expect(row?.props.accessibilityRole).toBeUndefined();
     if (hint) expect(within(row!).getByText(hint)).toBeTruthy();
