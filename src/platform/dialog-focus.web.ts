@@ -10,6 +10,14 @@ const FOCUSABLE =
 
 // The dialogs shown, newest last: only the newest answers the keyboard.
 const open: object[] = [];
+// Where focus goes back to once a closing dialog's commit is done; a dialog that opens in the
+// same commit (the next alert of a queue) takes it over.
+let returning: HTMLElement | null = null;
+
+function focusIsLost(): boolean {
+  const at = document.activeElement;
+  return !at || at === document.body || !(at as HTMLElement).isConnected;
+}
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -53,7 +61,9 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
     if (!node) return undefined;
     const token = {};
     open.push(token);
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if ((!before || before === document.body) && returning) before = returning;
+    returning = null;
     const undo = isolate(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     (focusables(node)[0] ?? node).focus();
@@ -89,7 +99,15 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
       document.removeEventListener('keydown', onKey, true);
       open.splice(open.indexOf(token), 1);
       undo();
-      if (before?.isConnected) before.focus();
+      // What lay beneath may still be inert until the rest of this commit is done: give focus
+      // back after it, unless something else has taken it meanwhile.
+      const target = before;
+      returning = target;
+      queueMicrotask(() => {
+        if (returning !== target) return;
+        returning = null;
+        if (target?.isConnected && focusIsLost()) target.focus();
+      });
     };
   }, [dialog]);
 }
