@@ -30,9 +30,18 @@ async function audit(page: Page, name: string) {
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
     nodes: violation.nodes.map((node) => {
-      const data = node.any[0]?.data as { contrastRatio?: number } | undefined;
-      const text = node.target.join(' ') + ' ' + node.html.slice(0, 120);
-      return data?.contrastRatio ? `${data.contrastRatio}:1 ${text}` : text;
+      const data = node.any[0]?.data as
+        | {
+            contrastRatio?: number;
+            expectedContrastRatio?: string;
+            fgColor?: string;
+            bgColor?: string;
+          }
+        | undefined;
+      const text = `${node.target.join(' ')} ${node.html.slice(0, 120)}`;
+      if (!data?.contrastRatio) return text;
+      const words = node.html.replace(/<[^>]*>/g, '').slice(0, 24);
+      return `${data.contrastRatio}:1 (needs ${data.expectedContrastRatio}) ${data.fgColor} on ${data.bgColor} "${words}"`;
     }),
   }));
   mkdirSync(FINDINGS, { recursive: true });

@@ -180,4 +180,21 @@ describe('navigate', () => {
     await shown('LoginByPhone');
     expect(app.stack()).toEqual(['LoginByPhone']);
   });
+
+  it('lets a screen reader reach only the screen shown, not a tab behind it nor a covered screen', async () => {
+    setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'MyCenterScreen') });
+    await shown('MyCenterScreen');
+    await go('tab', 'MyCenterScreen', 'HomeScreen');
+    await shown('HomeScreen');
+    const reached = () =>
+      ['LoginByPhone', 'HomeScreen', 'MyCenterScreen', 'Chat'].filter(
+        (name) => screen.queryByText(`p:${name}`) !== null,
+      );
+    // The my center tab stays mounted behind the home tab, out of reach.
+    expect(screen.getByText('p:MyCenterScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(reached()).toEqual(['HomeScreen']);
+    await go('tab', 'HomeScreen', 'Chat');
+    await shown('Chat');
+    expect(reached()).toEqual(['Chat']);
+  });
 });
