@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { CourseCardTexts } from '../../data/courses/read';
+import type { CourseCardTexts } from '../../data/courses/read-series';
 import { styles } from './styles';
 
 export interface CourseCardProps {

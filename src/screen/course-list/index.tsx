@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries, type CourseSeries } from '../../data/courses';
-import { courseCardTexts } from '../../data/courses/read';
+import { courseCardTexts } from '../../data/courses/read-series';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widgets';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read';
+import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read-chapters';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';

@@ -3,9 +3,7 @@ export const LOCKED_ALERT_TITLE = 'V无权限[请先购买系列课，旗舰版�
 
 /** What a press on a lesson row does to the player. */
 export type LessonChoice =
-  | { kind: 'refuse' }
-  | { kind: 'unchanged' }
-  | { kind: 'play'; address: string };
+  { kind: 'refuse' } | { kind: 'unchanged' } | { kind: 'play'; address: string };
 
 /**
  * A lesson plays when its `info` holds the lower-case letters "mp4" anywhere; anything else is

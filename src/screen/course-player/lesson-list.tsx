@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { chaptersOf, type LessonEntry } from '../../data/courses/read';
+import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
 import { images } from '../../images';
 import { palette } from '../../palette';
 import { chapterBadge } from './lesson-choice';

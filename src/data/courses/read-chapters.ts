@@ -1,7 +1,7 @@
-// The course screens read series, chapter and lesson records only through these. A data set is
-// input an operator replaces: a record may be missing, of another kind, or lack any field,
-// whatever its type says. Nothing here throws; what is missing shows as "--", 0 or nothing.
-import { formatNumber } from '../../format/number';
+// The course player reads its series record, the chapters and their lessons only through this
+// module. A data set is input an operator replaces: a record may be missing, of another kind,
+// or lack any field, whatever its type says. Nothing here throws; what is missing shows as
+// "--" or nothing.
 
 /** Shown in place of a text or amount that a broken record lacks. */
 export const MISSING = '--';
@@ -16,42 +16,6 @@ function recordOf(value: unknown): Loose | null {
 
 function textOr(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : MISSING;
-}
-
-/** A count of the course card: 0 where the field is absent, "--" where it holds no number. */
-function countOr(value: unknown): string {
-  if (value === undefined || value === null) return '0';
-  return typeof value === 'number' ? formatNumber(value) : MISSING;
-}
-
-/** What a course card shows of its series. */
-export interface CourseCardTexts {
-  /** The list key: the text form of `seriesid`. */
-  key: string;
-  /** Cover address; empty when the record has none. */
-  image: string;
-  name: string;
-  /** "￥199元" */
-  price: string;
-  /** "25课" */
-  lessons: string;
-  /** "1468人学习" */
-  learners: string;
-}
-
-/** The course card's texts, or null for no record at all (the card then shows nothing). */
-export function courseCardTexts(series: unknown): CourseCardTexts | null {
-  const record = recordOf(series);
-  if (!record) return null;
-  const id = record.seriesid;
-  return {
-    key: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
-    image: typeof record.image === 'string' ? record.image : '',
-    name: textOr(record.name),
-    price: `￥${countOr(record.price)}元`,
-    lessons: `${countOr(record.videocount)}课`,
-    learners: `${countOr(record.user_count)}人学习`,
-  };
 }
 
 /** One lesson row of the player. */
