@@ -13,7 +13,12 @@ export interface CourseCardProps {
 export function CourseCard({ texts, onPress }: CourseCardProps) {
   if (!texts) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.name} ${texts.price} ${texts.lessons} ${texts.learners}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       {/* The name below says what the cover shows. */}
       {texts.image ? (
         <Image

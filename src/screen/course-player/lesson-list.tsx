@@ -23,7 +23,12 @@ export interface LessonListProps {
 
 function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${lesson.title} 视频${lesson.totaltime}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.start}>
         <Image source={images.playing} style={styles.icon} aria-hidden accessible={false} />
         <Text style={styles.lessonTitle} numberOfLines={1}>
@@ -55,7 +60,12 @@ export function LessonList({ data, changeVideo, style }: LessonListProps) {
         const first = chapterIndex === 0;
         return (
           <View key={chapterIndex}>
-            <View style={styles.header} accessible accessibilityRole="header">
+            <View
+              style={styles.header}
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel={`${chapter.chaptername} ${badge}`}
+            >
               <View style={styles.start}>
                 <Image
                   source={first ? images.pause : images.playing}

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 type Source = string | null;
@@ -13,8 +13,11 @@ export interface FakePlayer {
   subscribe(listener: () => void): () => void;
 }
 
-/** Every player built since the test began, oldest first. */
-export const createdPlayers: FakePlayer[] = [];
+/**
+ * Every player a video view has shown since the test began, oldest first. (A render React
+ * throws away may build a player no view ever shows; those are not counted.)
+ */
+export const shownPlayers: FakePlayer[] = [];
 
 function createPlayer(source: Source): FakePlayer {
   const listeners = new Set<() => void>();
@@ -41,7 +44,6 @@ function createPlayer(source: Source): FakePlayer {
       return () => listeners.delete(listener);
     },
   };
-  createdPlayers.push(player);
   return player;
 }
 
@@ -60,5 +62,8 @@ export function useVideoPlayer(source: Source, setup?: (player: FakePlayer) => v
 /** Shows the address its player is on as its label. */
 export function VideoView({ player }: { player: FakePlayer; style?: unknown }) {
   const source = useSyncExternalStore(player.subscribe, () => player.source);
+  useEffect(() => {
+    shownPlayers.push(player);
+  }, [player]);
   return <View testID="video-view" accessibilityLabel={source ?? undefined} />;
 }

@@ -1,6 +1,6 @@
 import { resetAlerts } from './alert';
 import { copyText } from './clipboard';
-import { createdPlayers } from './expo-video';
+import { shownPlayers } from './expo-video';
 import { canOpenUrl, openUrl } from './linking';
 import { pickMedia, pickRequests } from './media-picker';
 import { showToast } from './toast';
@@ -10,7 +10,7 @@ export function resetDoubles() {
   resetAlerts();
   showToast.mockClear();
   copyText.mockClear();
-  createdPlayers.length = 0;
+  shownPlayers.length = 0;
   canOpenUrl.mockReset().mockResolvedValue(true);
   openUrl.mockReset().mockResolvedValue(undefined);
   pickMedia.mockClear();
