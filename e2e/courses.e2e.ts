@@ -166,7 +166,9 @@ test.describe('course player', () => {
     await expect(card(page, series)).toBeVisible();
     await expect
       .poll(() =>
-        page.evaluate(() => [...document.querySelectorAll('video')].some((video) => !video.paused)),
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
+        ),
       )
       .toBe(false);
   });

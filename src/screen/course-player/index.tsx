@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,12 +6,14 @@ import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/r
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';
-import { Video } from '../../platform/video';
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { LessonList } from './lesson-list';
 import { chooseLesson, LOCKED_ALERT_TITLE } from './lesson-choice';
 import { styles } from './styles';
+
+// The video library loads with the player, not at start.
+const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
 
 export function CoursePlayerScreen() {
   const navigation = useAppNavigation();
@@ -42,7 +44,9 @@ export function CoursePlayerScreen() {
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
-          <Video source={current} style={styles.video} autoPlay />
+          <Suspense fallback={<View style={styles.video} />}>
+            <Video source={current} style={styles.video} autoPlay />
+          </Suspense>
           <CourseSwitch
             selectedIndex={selectedIndex}
             onPress={setSelectedIndex}
