@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { courseSeries } from '../../data/courses';
 import { setup, stackOf } from '../../test/setup';
@@ -58,11 +59,16 @@ describe('CourseListScreen', () => {
     expect(app.ref.getCurrentRoute()?.params).toBe(series);
   });
 
-  it('opens the consultant chat from the upper floating button', async () => {
+  it('hides the status bar while shown, and opens the chat from the upper floating button', async () => {
     const app = await openCourses();
+    const hiddenBars = () =>
+      screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
+    expect(hiddenBars()).toHaveLength(1);
     await press(app, '顾问');
     await screen.findByText('p:Chat', {}, { timeout: 3000 });
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'Chat']);
+    // The list stays mounted below the chat, but no longer asks for a hidden bar.
+    expect(hiddenBars()).toHaveLength(0);
   });
 
   it('opens the gift popup over every control and closes it', async () => {

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { courseSeries, LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
 import { shownAlerts } from '../../test/doubles/alert';
@@ -99,11 +100,15 @@ describe('CoursePlayerScreen', () => {
     expect((await video()).props.accessibilityLabel).toBe(first.info);
   });
 
-  it('opens the consultant chat from 点我咨询', async () => {
+  it('hides the status bar while shown, and opens the consultant chat from 点我咨询', async () => {
     const app = await openPlayer();
+    const hiddenBars = () =>
+      screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
+    expect(hiddenBars()).toHaveLength(1);
     await app.user.press(screen.getByRole('button', { name: '点我咨询' }));
     await screen.findByText('p:Chat', {}, { timeout: 3000 });
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoodsDetail', 'Chat']);
+    expect(hiddenBars()).toHaveLength(0);
   });
 
   it.each([
