@@ -23,10 +23,12 @@ beforeEach(() => {
 
 // React Native's StatusBar batches its native update in a static `setImmediate` handle. A test
 // that ends with that handle pending leaves it to the next test, whose fresh fake clock cannot
-// clear a timer of another clock and stalls the next status-bar update. Each test starts clean.
+// clear a timer of another clock and stalls the next status-bar update. It also remembers what
+// it last sent, and sends only changes: each test starts as a fresh app, having sent nothing.
 afterEach(() => {
   const { StatusBar } = require('react-native') as {
-    StatusBar: { _updateImmediate: unknown };
+    StatusBar: { _updateImmediate: unknown; _currentValues: unknown };
   };
   StatusBar._updateImmediate = null;
+  StatusBar._currentValues = null;
 });
