@@ -34,7 +34,7 @@ async function settle() {
 
 function focusedName(app: App): string {
   const state = app.ref.getRootState();
-  const top = state.routes[state.index];
+  const top = state?.routes[state.index];
   if (top?.name !== 'HomeTab') return top?.name ?? '';
   return app.tab() ?? 'HomeScreen';
 }
