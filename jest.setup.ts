@@ -32,3 +32,26 @@ afterEach(() => {
   StatusBar._updateImmediate = null;
   StatusBar._currentValues = null;
 });
+
+// The test environment stands in for the display: React Native's preset runs each animation
+// frame as a zero-delay timer. A frame is a display event like a press, and what it changes
+// (a stack card sliding in on Android, whose style follows JS-driven values) is flushed through
+// act() as a press is, before anything is read from the screen.
+// The same holds for the native animation driver's report that an animation has ended (a stack
+// card in place on iOS), which the preset's stand-in sends on a 16 ms timer.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const nextFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) =>
+    nextFrame((time) => {
+      act(() => callback(time));
+    });
+  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: object, onEnd: (result: object) => void) => {
+      setTimeout(() => act(() => onEnd({ finished: true })), 16);
+    },
+  );
+}
