@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../images';
@@ -30,7 +31,7 @@ describe('roundImageBox', () => {
 });
 
 function imageStyleOf(label: string) {
-  const image = screen.getByLabelText(label).findByType(Image);
+  const image = screen.getByLabelText(label).findByType(ExpoImage);
   return StyleSheet.flatten(image.props.style);
 }
 
@@ -56,6 +57,16 @@ describe('RoundImage', () => {
   ])('with %j looks like %j', (props, expected) => {
     render(<RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" {...props} />);
     expect(imageStyleOf('pic')).toMatchObject(expected);
+  });
+
+  it('loads the address through the disk-caching image on phones', () => {
+    render(<RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" />);
+    const image = screen.getByLabelText('pic').findByType(ExpoImage);
+    expect(image.props).toMatchObject({
+      source: { uri: 'http://localhost:8090/a.jpg' },
+      cachePolicy: 'disk',
+      contentFit: 'cover',
+    });
   });
 
   it('keeps a press on the picture from the row around it', async () => {
