@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { courseSeries } from '../src/data/courses';
 import { expect, openAtLogin, signIn, test } from './fixtures';
 
 const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
@@ -99,6 +100,34 @@ test.describe('accessibility audit', () => {
     await button(page, '点我咨询').click();
     await expect(page.getByPlaceholder('请输入消息')).toBeVisible();
     await audit(page, 'chat');
+  });
+
+  test('course list with its gift popup, the course player and its alert', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: '课程' }).click();
+    await expect(page.getByText(' 热 门 课 程')).toBeVisible();
+    await audit(page, 'course-list');
+    await button(page, /^领取/).click();
+    await expect(page.getByRole('dialog', { name: '开店大礼包' })).toBeVisible();
+    await audit(page, 'course-list-gift-popup');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '开店大礼包' })).toHaveCount(0);
+    await button(page, new RegExp(`^${courseSeries[0]!.name} ￥`)).click();
+    await expect(button(page, '点我咨询')).toBeVisible();
+    await audit(page, 'course-player');
+    await page.getByRole('tab', { name: '系列详情' }).click();
+    await audit(page, 'course-player-intro');
+    await page.getByRole('tab', { name: '课程列表' }).click();
+    const locked = courseSeries[0]!.detail
+      .flatMap((chapter) => chapter.videos)
+      .find((l) => !l.istry);
+    expect(locked).toBeDefined();
+    await button(page, `${locked!.title} 视频${locked!.totaltime}`).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toBeVisible();
+    await audit(page, 'course-player-alert');
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
   });
 
   test('my center, settings, feedback with its sheet, privacy', async ({ page }) => {

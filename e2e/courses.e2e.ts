@@ -124,7 +124,7 @@ test.describe('course player', () => {
     await openPlayer(page);
     await expectPlaying(page, first.info);
     await lessonRow(page, locked).click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog', { name: LOCKED_ALERT });
     await expect(alert).toContainText(LOCKED_ALERT);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries, type CourseSeries } from '../../data/courses';
 import { courseCardTexts } from '../../data/courses/read-series';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widgets';
 import { CourseCard } from './course-card';
@@ -29,12 +30,9 @@ export function CourseListScreen() {
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {/* Hidden from assistive tech while the popup covers it, as it is from touches. */}
-        <View
-          style={styles.body}
-          aria-hidden={giftShown}
-          importantForAccessibility={giftShown ? 'no-hide-descendants' : 'auto'}
-        >
+        {/* Out of reach of assistive tech and the keyboard while the popup covers it, as it is
+            of touches. */}
+        <Inert active={giftShown} style={styles.body}>
           <CourseSectionBanner />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
             {CARDS.map(({ series, texts, key }) => (
@@ -45,7 +43,7 @@ export function CourseListScreen() {
             onChatPress={() => navigation.navigate('Chat')}
             onGiftPress={() => setGiftShown(true)}
           />
-        </View>
+        </Inert>
         {giftShown ? (
           <GiftPopup
             onPicturePress={() => navigation.navigate('WxScreen')}
