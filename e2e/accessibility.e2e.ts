@@ -59,6 +59,12 @@ test.describe('accessibility audit', () => {
   test('sign-in screens', async ({ page }) => {
     await openAtLogin(page);
     await audit(page, 'login-by-phone');
+    await button(page, '登录').click();
+    const alert = page.getByRole('alertdialog', { name: '登录名或验证码不能为空！' });
+    await expect(alert).toBeVisible();
+    await audit(page, 'login-alert');
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
     await button(page, '账号密码登录').click();
     await expect(page.getByPlaceholder('账户名')).toBeVisible();
     await audit(page, 'login-by-pwd');
