@@ -274,6 +274,22 @@ test.describe('keyboard', () => {
     await expect.poll(async () => (await focused(page)).name).toMatch(/^林晓雯26岁/);
   });
 
+  test('Enter opens the focused entry; back from the pushed screen finds focus where it was', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tabThrough(page, 2);
+    expect((await focused(page)).name).toBe('热门货源');
+    await page.keyboard.press('Enter');
+    await expect(page.getByPlaceholder('热门货源')).toBeVisible();
+    // The first Tab lands in the pushed screen, not on the home tab beneath.
+    const [first] = await tabThrough(page, 1);
+    expect(first).toMatchObject({ name: '返回', reachable: true });
+    await page.keyboard.press('Enter');
+    await expect(page.getByPlaceholder('热门货源')).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toBe('热门货源');
+  });
+
   test('the gift popup opens from the keyboard and leads to the mentor', async ({ page }) => {
     await signIn(page);
     await tabThrough(page, 8);

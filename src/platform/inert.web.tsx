@@ -5,15 +5,38 @@ import type { InertProps } from './inert';
 
 export type { InertProps } from './inert';
 
+function focusIsLost(): boolean {
+  const at = document.activeElement;
+  return !at || at === document.body || !(at as HTMLElement).isConnected;
+}
+
 /**
  * The browser's own `inert`: what is inside leaves the accessibility tree and the Tab order, and
  * takes no clicks. The view's element is the DOM node itself, so the flag is set on it directly.
+ * Focus that was inside when it went inert comes back when it is live again (the screen under a
+ * pushed one, once that is gone), unless focus has found a place of its own meanwhile.
  */
 export function Inert({ active, style, children }: InertProps) {
   const ref = useRef<View>(null);
+  const held = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = active;
+    if (!node) return;
+    if (active) {
+      const at = document.activeElement;
+      if (at instanceof HTMLElement && node.contains(at)) held.current = at;
+      node.inert = true;
+      return;
+    }
+    node.inert = false;
+    const target = held.current;
+    held.current = null;
+    // After the rest of this commit, which may still remove what held focus above it.
+    if (target) {
+      queueMicrotask(() => {
+        if (target.isConnected && focusIsLost()) target.focus();
+      });
+    }
   }, [active]);
   return (
     <View ref={ref} style={style}>
