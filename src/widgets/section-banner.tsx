@@ -14,10 +14,12 @@ function SectionBanner({ title, reach = 0 }: { title: string; reach?: number }) 
     <ImageBackground
       source={images.message_header_bg}
       style={[styles.band, reach ? { marginBottom: -reach, zIndex: 1 } : null]}
-      accessibilityRole="header"
     >
       <ImageBackground source={images.message_header_text} style={styles.plate}>
-        <Text style={styles.title}>{spacedTitle(title)}</Text>
+        {/* The heading is the title itself: an image background passes its role to its picture. */}
+        <Text style={styles.title} accessibilityRole="header">
+          {spacedTitle(title)}
+        </Text>
       </ImageBackground>
     </ImageBackground>
   );

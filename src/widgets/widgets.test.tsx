@@ -6,6 +6,9 @@ import { images } from '../images';
 import {
   BorderText,
   ContactFloatButtons,
+  CourseSectionBanner,
+  HomeSectionBanner,
+  NewsSectionBanner,
   FloatIconMenu,
   GiftPopup,
   giftPictureBox,
@@ -188,5 +191,17 @@ describe('ContactFloatButtons', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ ...place, borderWidth: 0 });
     await user.press(button);
     expect(pressed).toEqual([which]);
+  });
+});
+
+describe('section banners', () => {
+  it.each([
+    ['home', HomeSectionBanner, ' 网 店 有 货 源'],
+    ['course', CourseSectionBanner, ' 热 门 课 程'],
+    ['news', NewsSectionBanner, ' 火 爆 资 讯'],
+  ])('the %s banner is a heading named by its title', (_name, Banner, title) => {
+    render(<Banner />);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 });
