@@ -136,6 +136,13 @@ test.describe('accessibility audit', () => {
     await expect(alert).toHaveCount(0);
   });
 
+  test('the news tab', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: '资讯' }).click();
+    await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+    await audit(page, 'article-list');
+  });
+
   test('my center, settings, feedback with its sheet, privacy', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: '我的' }).or(button(page, '我的')).click();

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -35,13 +36,16 @@ export function App() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ActionSheetProvider>
         <>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            documentTitle={DOCUMENT_TITLE}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
+          <View style={styles.main} role="main">
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme}
+              documentTitle={DOCUMENT_TITLE}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </View>
           <ChoiceSheetHost />
           <AlertHost />
           <ToastHost />
@@ -50,3 +54,5 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
