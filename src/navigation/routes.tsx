@@ -38,9 +38,7 @@ const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).Abou
 const GoodsDetail = lazyScreen(
   async () => (await import('../screen/goods-detail')).GoodsDetailScreen,
 );
-const ArticleDetail = lazyScreen(
-  async () => (await import('../screen/article-detail')).ArticleDetailScreen,
-);
+const ArticleDetail = lazyScreen(async () => (await import('../screen/news')).ArticleDetailScreen);
 const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
 
 /** The root stack's routes, in the order they are registered. */
@@ -76,7 +74,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     label: '资讯',
     icon: 'tab_faq',
     iconFocused: 'tab_faq_focused',
-    screen: lazyScreen(async () => (await import('../screen/article-list')).ArticleListScreen),
+    screen: lazyScreen(async () => (await import('../screen/news')).ArticleListScreen),
   },
   {
     name: 'LessonScreen',
