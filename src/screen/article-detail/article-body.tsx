@@ -19,7 +19,6 @@ export const ArticleBody = memo(function ArticleBody({ blocks }: { blocks: reado
     <View style={styles.body}>
       {blocks.map((block, index) => (
         // The blocks of an opening never change, so their places are their identities.
-        // eslint-disable-next-line react/no-array-index-key
         <Block key={index} block={block} />
       ))}
     </View>

@@ -27,7 +27,11 @@ export function ArticleDetailScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="article-scroll"
+      >
         <DetailHeader onPress={() => navigation.navigate('MessageScreen')} />
         <View style={styles.headline}>
           <Text style={styles.title}>{title}</Text>

@@ -31,7 +31,12 @@ function Fill({ children }: { children: ReactNode }) {
 /** The gold banner floating over the bottom of the reader; a press opens the mentor screen. */
 export function MentorBanner({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${LINE_1} ${LINE_2}`}
+      onPress={onPress}
+      style={styles.banner}
+    >
       <Fill>
         <Text style={styles.bannerLine}>{LINE_1}</Text>
         <Text style={styles.bannerLineSmall}>{LINE_2}</Text>
