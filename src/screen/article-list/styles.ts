@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: palette.b333,
   },
-  byline: { flexDirection: 'row', marginTop: 6, marginBottom: 10 },
+  byline: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, marginBottom: 10 },
   bylineText: { fontSize: 12, color: palette.b999, marginRight: 12 },
   picture: {
     width: CARD.picture.width,
