@@ -4,7 +4,7 @@ import { images } from '../../images';
 import { spacedTitle } from '../../widgets';
 import { styles } from './styles';
 
-export const HEADER_TEXT = spacedTitle('内容详情');
+const HEADER_TEXT = spacedTitle('内容详情');
 
 /** The reader's banner: the news banner's build with a back arrow, pressable as a whole. */
 export function DetailHeader({ onPress }: { onPress: () => void }) {

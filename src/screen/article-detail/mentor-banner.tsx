@@ -5,7 +5,8 @@ import { ARTICLE_BANNER_WECHAT_ID } from '../../settings';
 import { styles } from './styles';
 
 // The gradient's code loads on its own the first time a gradient is drawn, apart from every
-// screen that draws one; until it is there the banner shows its lower colour.
+// screen that draws one; until it is there the banner shows its lower colour. Each screen keeps
+// this line of its own: a module that two screens share is carried by the start-up script.
 const LinearGradient = lazy(async () => ({
   default: (await import('expo-linear-gradient')).LinearGradient,
 }));
