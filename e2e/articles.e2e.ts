@@ -109,6 +109,19 @@ test.describe('news', () => {
     }
   });
 
+  for (const [width, size] of [
+    [400, '16px'],
+    [401, '20px'],
+  ] as const) {
+    test(`headlines are set at ${size} on a window ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openNewsTab(page);
+      const headline = card(page, articles[0]!).getByText(articles[0]!.title, { exact: true });
+      await expect(headline).toHaveCSS('font-size', size);
+      await expect(headline).toHaveCSS('font-weight', '700');
+    });
+  }
+
   test('an article reads with its pictures from the content host, END and the QR picture', async ({
     page,
   }) => {
