@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
     color: palette.b333,
     textAlign: 'center',
   },
-  date: { marginTop: 8, fontSize: 12, color: palette.b999, textAlign: 'center' },
+  date: { marginTop: 8, fontSize: 12, color: palette.b666, textAlign: 'center' },
 
   body: { width: S.text, alignSelf: 'center' },
   paragraph: { fontSize: 16, lineHeight: 26, color: palette.b333, marginBottom: 12 },

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     color: palette.b333,
   },
   byline: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, marginBottom: 10 },
-  bylineText: { fontSize: 12, color: palette.b999, marginRight: 12 },
+  bylineText: { fontSize: 12, color: palette.b666, marginRight: 12 },
   picture: {
     width: CARD.picture.width,
     height: CARD.picture.height,
