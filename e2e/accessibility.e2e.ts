@@ -136,11 +136,14 @@ test.describe('accessibility audit', () => {
     await expect(alert).toHaveCount(0);
   });
 
-  test('the news tab', async ({ page }) => {
+  test('the news tab and an article', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: '资讯' }).click();
     await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
     await audit(page, 'article-list');
+    await page.getByTestId('article-list').getByRole('button').first().click();
+    await expect(page.getByRole('button', { name: /^内 容 详 情/ })).toBeVisible();
+    await audit(page, 'article-detail');
   });
 
   test('my center, settings, feedback with its sheet, privacy', async ({ page }) => {
