@@ -9,6 +9,7 @@ import {
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { RootNavigator } from './navigation/root-navigator';
+import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
 import { ToastHost } from './platform/toast-host';
@@ -29,15 +30,17 @@ export function App() {
   useBrowserBack(navigation);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <ActionSheetProvider>
-        <>
-          <NavigationContainer ref={navigation} theme={navigationTheme}>
-            <RootNavigator />
-          </NavigationContainer>
-          <AlertHost />
-          <ToastHost />
-        </>
-      </ActionSheetProvider>
+      <RootBoundary>
+        <ActionSheetProvider>
+          <>
+            <NavigationContainer ref={navigation} theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+            <ToastHost />
+          </>
+        </ActionSheetProvider>
+      </RootBoundary>
     </SafeAreaProvider>
   );
 }

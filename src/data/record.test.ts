@@ -11,8 +11,16 @@ const keysOf = (rows: Row[]) => {
 describe('uniqueKeys', () => {
   it.each<[string, Row[], string[]]>([
     ['unique ids are the keys, as they are', [{ id: 3 }, { id: 1 }, { id: 2 }], ['3', '1', '2']],
-    ['a repeat gets a suffix, the first keeps its id', [{ id: 1 }, { id: 1 }, { id: 1 }], ['1', '1~2', '1~3']],
-    ['a suffix never takes a key in use', [{ id: 1 }, { id: 1 }, { id: '1~2' as unknown as number }], ['1', '1~2', '#2']],
+    [
+      'a repeat gets a suffix, the first keeps its id',
+      [{ id: 1 }, { id: 1 }, { id: 1 }],
+      ['1', '1~2', '1~3'],
+    ],
+    [
+      'a suffix never takes a key in use',
+      [{ id: 1 }, { id: 1 }, { id: '1~2' as unknown as number }],
+      ['1', '1~2', '#2'],
+    ],
     ['a record without an id keys by its place', [{ id: 5 }, {}, { id: 'x' }], ['5', '#1', '#2']],
   ])('%s', (_, rows, expected) => {
     const keys = keysOf(rows);

@@ -12,8 +12,8 @@ export function isGoodsRecord(value: unknown): value is LooseGoods {
 }
 
 /** The records of a list that can be read at all, in their order. */
-export function readableGoods<T>(data: readonly T[]): T[] {
-  return data.filter((record) => isGoodsRecord(record));
+export function readableGoods(data: readonly unknown[]): LooseGoods[] {
+  return data.filter(isGoodsRecord);
 }
 
 /** The category path of `detail.category`, or an empty path. */

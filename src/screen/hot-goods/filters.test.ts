@@ -171,14 +171,18 @@ describe('every selection over a catalogue with broken entries', () => {
   it.each<[string, (data: readonly unknown[]) => readonly unknown[] | null]>([
     ['search "枣"', (d) => searchGoods(d, '枣')],
     ['search ""', (d) => searchGoods(d, '')],
-    ...[0, 1, 2, 3, 4, 5, 6].map((i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
-      `price ${i}`,
-      (d) => filterByPrice(d, FILTER_KIND, i),
-    ]),
-    ...[0, 1, 2, 3, 4, 5].map((i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
-      `sales ${i}`,
-      (d) => filterBySales(d, FILTER_KIND, i),
-    ]),
+    ...[0, 1, 2, 3, 4, 5, 6].map(
+      (i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
+        `price ${i}`,
+        (d) => filterByPrice(d, FILTER_KIND, i),
+      ],
+    ),
+    ...[0, 1, 2, 3, 4, 5].map(
+      (i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
+        `sales ${i}`,
+        (d) => filterBySales(d, FILTER_KIND, i),
+      ],
+    ),
     ...[0, 1, 2, 3, 4].map((i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
       `category ${i}`,
       (d) => filterByCategory(d, FILTER_KIND, i),
