@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageStyle,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { pictureAddress } from './picture-address';
+import { RemotePicture } from './remote-picture';
 
 export interface RoundImageProps {
   src?: string;
@@ -52,7 +52,7 @@ export function RoundImage(props: RoundImageProps) {
       accessibilityRole={onPress ? 'imagebutton' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={{ uri: src }} style={[styles.image, imageStyle, roundImageBox(props)]} />
+      <RemotePicture uri={src} style={[styles.image, imageStyle, roundImageBox(props)]} />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
 import { isFields } from '../../data/record';
 import { isGoodsRecord } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { pictureAddress } from '../../widgets/picture-address';
+import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ export function GoodsDetailScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {tbpic ? (
-        <Image source={{ uri: tbpic }} style={styles.picture} accessibilityLabel={title} />
+        <RemotePicture uri={tbpic} style={styles.picture} accessibilityLabel={title} />
       ) : (
         <View style={styles.picture} />
       )}
