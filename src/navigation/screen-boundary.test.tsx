@@ -54,7 +54,7 @@ describe('a screen that throws', () => {
   it('on a tab leaves the tab bar and the other tabs working', async () => {
     const app = setup({ initialState: stackOf(['Splash', 'HomeTab']) });
     expect(await screen.findByText(ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
-    await app.user.press(screen.getByRole('button', { name: '我的' }));
+    await app.user.press(screen.getByText('我的'));
     expect(await screen.findByText('p:MyCenterScreen')).toBeTruthy();
     expect(app.tab()).toBe('MyCenterScreen');
     expect(app.stack()).toEqual(['Splash', 'HomeTab']);
