@@ -4,7 +4,13 @@
 // screen throws, to show the error fallback.
 import type { Page } from '@playwright/test';
 
-import { THROWN_MESSAGE, GOODS_BREAKS, brokenGoods } from './broken-data';
+import {
+  COURSE_BREAKS,
+  GOODS_BREAKS,
+  THROWN_MESSAGE,
+  brokenCourses,
+  brokenGoods,
+} from './broken-data';
 import { expect, signIn, test } from './fixtures';
 import { expectRowCount, rowLabels, rows } from './goods-list';
 
@@ -63,6 +69,41 @@ test('the hot goods list skips what is no record, keeps every row once and in or
   await expect(page.getByPlaceholder('热门货源')).toBeVisible();
 
   // the rest of the app goes on
+  await page.getByRole('button', { name: '返回' }).click();
+  await tab(page, '我的').click();
+  await expect(page.getByText('隐私与注册协议')).toBeVisible();
+});
+
+test('the course grid skips what is no series, and a series without detail opens on an empty lesson list', async ({
+  page,
+}) => {
+  const data = (brokenCourses().message as { data: unknown[] }).data;
+  const series = data.filter(
+    (s): s is Obj => typeof s === 'object' && s !== null && !Array.isArray(s),
+  );
+  expect(series).toHaveLength(data.length - 1);
+  await signIn(page);
+  await tab(page, '课程').click();
+  await expect(page.getByText(' 热 门 课 程')).toBeVisible();
+  const cards = page.getByRole('button', { name: / ￥\d+元 / });
+  await expect(cards).toHaveCount(series.length);
+  const names = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(' ￥')[0]),
+  );
+  expect(names).toEqual(series.map((s) => s.name));
+
+  const bare = data[COURSE_BREAKS.noDetailAt] as Obj;
+  await cards.nth(series.indexOf(bare)).click();
+  await expect(page.getByRole('button', { name: '点我咨询', exact: true })).toBeVisible();
+  await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+  await page.getByText('系列详情', { exact: true }).click();
+  await page.getByText('课程列表', { exact: true }).click();
+  await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+
+  // back on the grid, the next series plays as ever, and the other tabs work
+  await page.getByRole('button', { name: '返回' }).click();
+  await cards.nth(series.indexOf(bare) + 1).click();
+  await expect(page.getByText('暂无数据', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
   await tab(page, '我的').click();
   await expect(page.getByText('隐私与注册协议')).toBeVisible();
