@@ -8,15 +8,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const SWAPS = [
-  ['KELVO_GOODS_DATA', 'src/data/goods/goods.json'],
-  ['KELVO_COURSES_DATA', 'src/data/courses/courses.json'],
-  ['KELVO_ARTICLES_DATA', 'src/data/articles/articles.json'],
-  ['KELVO_PRIVACY_SCREEN', 'src/screen/privacy/index.tsx'],
+  [process.env.KELVO_GOODS_DATA, 'src/data/goods/goods.json'],
+  [process.env.KELVO_COURSES_DATA, 'src/data/courses/courses.json'],
+  [process.env.KELVO_ARTICLES_DATA, 'src/data/articles/articles.json'],
+  [process.env.KELVO_PRIVACY_SCREEN, 'src/screen/privacy/index.tsx'],
 ];
 
 const replacements = new Map();
-for (const [variable, shipped] of SWAPS) {
-  const file = process.env[variable];
+for (const [file, shipped] of SWAPS) {
   if (file) replacements.set(path.join(__dirname, shipped), path.resolve(file));
 }
 
