@@ -2,6 +2,8 @@
 // (e2e/broken-build.ts): no screen fails on a broken record, the record shows its fallback, the
 // rest of each list is there in order, and the other tabs keep working. In that build the privacy
 // screen throws, to show the error fallback.
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -17,6 +19,8 @@ import { expectRowCount, rowLabels, rows } from './goods-list';
 test.use({ baseURL: `http://localhost:${process.env.KELVO_BROKEN_WEB_PORT}` });
 
 type Obj = Record<string, unknown>;
+
+const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name }).or(page.getByRole('button', { name, exact: true }));
@@ -46,6 +50,7 @@ test('the hot goods list skips what is no record, keeps every row once and in or
     await page.getByPlaceholder('热门货源').fill(title);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toHaveAccessibleName(title);
+    await page.screenshot({ path: join(SHOTS, `broken-goods-picture-${at}.png`) });
   }
   const html = await page.content();
   expect(html).not.toContain('javascript:');
@@ -62,9 +67,11 @@ test('the hot goods list skips what is no record, keeps every row once and in or
   await expect(row).toHaveAccessibleName('--');
   await expect(row.getByText('￥--')).toBeVisible();
   await expect(row.getByText(String(untitled.goodsno))).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'broken-goods-list.png') });
   await row.click();
   await expect(page.getByText('商品详情')).toBeVisible();
   await expect(page.getByText('￥--').last()).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'broken-goods-detail.png') });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByPlaceholder('热门货源')).toBeVisible();
 
@@ -96,6 +103,7 @@ test('the course grid skips what is no series, and a series without detail opens
   await cards.nth(series.indexOf(bare)).click();
   await expect(page.getByRole('button', { name: '点我咨询', exact: true })).toBeVisible();
   await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'broken-course-player.png') });
   await page.getByText('系列详情', { exact: true }).click();
   await page.getByText('课程列表', { exact: true }).click();
   await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
@@ -124,7 +132,7 @@ test.describe('a screen that throws', () => {
     await tab(page, '我的').click();
     await page.getByRole('button', { name: /^隐私与注册协议/ }).click();
     await expect(page.getByText('页面出错了，请稍后再试')).toBeVisible();
-    await page.screenshot({ path: '/tmp/kelvo-fallback.png' });
+    await page.screenshot({ path: join(SHOTS, 'error-fallback.png') });
     expect(logged).toHaveLength(1);
 
     await page.getByRole('button', { name: '返回上一页', exact: true }).click();
