@@ -24,7 +24,7 @@ export function articleContent(record: unknown): string | undefined {
 /** Card keys for a feed: the title, with a suffix only for a repeat. */
 export function articleKeys<T extends object>(records: readonly T[]): ReadonlyMap<T, string> {
   return uniqueKeys(records, (record) => {
-    const title = (record as LooseArticle).title;
+    const title = isArticleRecord(record) ? record.title : undefined;
     return typeof title === 'string' && title !== '' ? title : undefined;
   });
 }

@@ -43,7 +43,7 @@ export function lessonsOfChapter(chapter: unknown): LooseLesson[] {
 /** Card keys for the series: `seriesid` as text, with a suffix only for a repeat. */
 export function seriesKeys<T extends object>(series: readonly T[]): ReadonlyMap<T, string> {
   return uniqueKeys(series, (record) => {
-    const id = (record as LooseSeries).seriesid;
+    const id = isCourseSeries(record) ? record.seriesid : undefined;
     return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
   });
 }

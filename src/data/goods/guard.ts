@@ -26,7 +26,7 @@ export function goodsCategory(record: LooseGoods): readonly unknown[] {
 /** List keys for a catalogue: the `id` as decimal text, with a suffix only for a repeat. */
 export function goodsKeys<T extends object>(data: readonly T[]): ReadonlyMap<T, string> {
   return uniqueKeys(data, (record) => {
-    const id = (record as LooseGoods).id;
+    const id = isGoodsRecord(record) ? record.id : undefined;
     return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
   });
 }
