@@ -7,12 +7,15 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  ARTICLE_BREAKS,
   COURSE_BREAKS,
   GOODS_BREAKS,
   THROWN_MESSAGE,
+  brokenArticles,
   brokenCourses,
   brokenGoods,
 } from './broken-data';
+import { readPiece } from '../src/data/articles/markup';
 import { expect, signIn, test } from './fixtures';
 import { expectRowCount, rowLabels, rows } from './goods-list';
 
@@ -113,6 +116,88 @@ test('the course grid skips what is no series, and a series without detail opens
   await cards.nth(series.indexOf(bare) + 1).click();
   await expect(page.getByText('暂无数据', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
+  await tab(page, '我的').click();
+  await expect(page.getByText('隐私与注册协议')).toBeVisible();
+});
+
+test('the news tab skips what is no article, and shows a content without separator and a picture tag it cannot read as text', async ({
+  page,
+}) => {
+  const data = brokenArticles();
+  const articles = data.filter(
+    (a): a is Obj => typeof a === 'object' && a !== null && !Array.isArray(a),
+  );
+  expect(articles).toHaveLength(data.length - 1);
+  await signIn(page);
+  await tab(page, '资讯').click();
+  await expect(page.getByText(' 火 爆 资 讯')).toBeVisible();
+
+  // every card once, in the feed's order
+  const list = page.getByTestId('article-list');
+  const seen: string[] = [];
+  for (;;) {
+    const titles = await list
+      .getByRole('button')
+      .evaluateAll((cards) =>
+        cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
+      );
+    for (const title of titles) if (!seen.includes(title)) seen.push(title);
+    const moved = await list.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollTop = before + node.clientHeight;
+      return node.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(100);
+  }
+  expect(seen).toEqual(articles.map((a) => a.title));
+  await list.evaluate((node) => (node.scrollTop = 0));
+
+  const card = (article: Obj) =>
+    list.getByRole('button', { name: new RegExp(`^${String(article.title)} `) });
+  const reader = page.getByTestId('article-scroll');
+  const open = async (article: Obj) => {
+    await card(article).click();
+    await expect(reader.getByText(String(article.title), { exact: true })).toBeVisible();
+    await expect(reader.getByText('END', { exact: true })).toBeVisible();
+  };
+  const close = async () => {
+    await page.goBack();
+    await expect(reader).toHaveCount(0);
+  };
+
+  // no separator: the whole content is the summary on the card, and the body is its one piece,
+  // which holds "src" and so reads as one picture and the text after it
+  const whole = data[ARTICLE_BREAKS.noSeparatorAt] as Obj;
+  await expect(card(whole).getByText(String(whole.content), { exact: true })).toBeVisible();
+  const piece = readPiece(String(whole.content));
+  expect(piece.kind).toBe('picture');
+  await open(whole);
+  await expect(reader.getByRole('img', { name: '文章配图' })).toHaveCount(1);
+  if (piece.kind === 'picture' && piece.text) {
+    await expect(reader.getByText(piece.text, { exact: true })).toBeVisible();
+  }
+  await close();
+
+  // a picture tag in single quotes: no picture is made of it, its paragraph shows as written
+  const single = data[ARTICLE_BREAKS.singleQuotedAt] as Obj;
+  const tagged = String(single.content)
+    .split('</p>')
+    .find((piece) => piece.startsWith("<imgsrc='"))!;
+  await open(single);
+  await expect(reader.getByText(tagged, { exact: true })).toBeVisible();
+  const quoted = String(single.content).match(/<imgsrc="/g)?.length ?? 0;
+  await expect(reader.getByRole('img', { name: '文章配图' })).toHaveCount(quoted);
+  await page.screenshot({ path: join(SHOTS, 'broken-article-single-quote.png') });
+  await close();
+
+  // one quote only: the card's first address runs on into the text, so its picture box stays empty
+  const lone = data[ARTICLE_BREAKS.loneQuoteAt] as Obj;
+  await expect(card(lone).getByTestId('article-picture-box')).toBeVisible();
+  await expect(card(lone).getByTestId('article-picture')).toHaveCount(0);
+  await open(lone);
+  await close();
+
   await tab(page, '我的').click();
   await expect(page.getByText('隐私与注册协议')).toBeVisible();
 });
