@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { expectRowCount, list, nameStartingWith, rowLabels, rows } from './goods-list';
 
 interface Goods {
   title: string;
@@ -15,8 +16,6 @@ const goods: Goods[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'src', 'data', 'goods', 'goods.json'), 'utf8'),
 );
 
-const startsWith = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 async function openHotGoods(page: Page) {
@@ -25,52 +24,11 @@ async function openHotGoods(page: Page) {
   await expect(page.getByPlaceholder('热门货源')).toBeVisible();
 }
 
-const list = (page: Page) => page.getByTestId('goods-list');
-const rows = (page: Page): Locator => list(page).getByRole('button');
-
-/**
- * Every row label of the shown list, top to bottom. The list builds only the rows near the
- * window, so this scrolls through it, placing each row by its offset (rows sit at 160 × n).
- */
-async function rowLabels(page: Page): Promise<string[]> {
-  const byIndex = new Map<number, string>();
-  const scroller = list(page);
-  for (;;) {
-    const seen = await scroller.evaluate((element) => {
-      const top = element.getBoundingClientRect().top - element.scrollTop;
-      return Array.from(element.querySelectorAll('[role="button"]')).map((row) => ({
-        index: Math.round((row.getBoundingClientRect().top - top) / 160),
-        // The row's name is its texts, the title first.
-        label: row.querySelector('[dir="auto"]')?.textContent ?? '',
-      }));
-    });
-    for (const { index, label } of seen) byIndex.set(index, label);
-    const atEnd = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight;
-      return element.scrollTop === before;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(100);
-  }
-  await scroller.evaluate((element) => (element.scrollTop = 0));
-  return [...byIndex.keys()].sort((a, b) => a - b).map((index) => byIndex.get(index) ?? '');
-}
-
-/** Waits for the list's content to be `count` rows high, each placed at 160 × n. */
-async function expectRowCount(page: Page, count: number) {
-  await expect
-    .poll(() =>
-      list(page).evaluate((element) => (element.firstElementChild as HTMLElement).offsetHeight),
-    )
-    .toBe(160 * count);
-}
-
 test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨询" → the consultant', async ({
   page,
 }) => {
   await openHotGoods(page);
-  await expect(rows(page).first()).toHaveAccessibleName(startsWith(goods[0]?.title ?? ''));
+  await expect(rows(page).first()).toHaveAccessibleName(nameStartingWith(goods[0]?.title ?? ''));
   await page.screenshot({ path: join(SHOTS, 'hot-goods-list.png') });
 
   await page.getByRole('button', { name: '筛选', exact: true }).click();
@@ -123,7 +81,7 @@ test('typing filters by title on every keystroke; a text no title holds shows "�
   await page.getByRole('button', { name: '回到顶部', exact: true }).click();
 
   await field.fill('');
-  await expect(rows(page).first()).toHaveAccessibleName(startsWith(goods[0]?.title ?? ''));
+  await expect(rows(page).first()).toHaveAccessibleName(nameStartingWith(goods[0]?.title ?? ''));
 });
 
 test('the back-to-top button returns the list to its first row', async ({ page }) => {

@@ -11,6 +11,7 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
 import { RootNavigator } from './navigation/root-navigator';
+import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from './platform/alert-host';
 import { ChoiceSheetHost } from './platform/choice-sheet';
@@ -34,23 +35,25 @@ export function App() {
   useBrowserBack(navigation);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <ActionSheetProvider>
-        <>
-          {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
-          <View style={styles.main} role="main">
-            <NavigationContainer
-              ref={navigation}
-              theme={navigationTheme}
-              documentTitle={DOCUMENT_TITLE}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </View>
-          <ChoiceSheetHost />
-          <AlertHost />
-          <ToastHost />
-        </>
-      </ActionSheetProvider>
+      <RootBoundary>
+        <ActionSheetProvider>
+          <>
+            {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
+            <View style={styles.main} role="main">
+              <NavigationContainer
+                ref={navigation}
+                theme={navigationTheme}
+                documentTitle={DOCUMENT_TITLE}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+            <ChoiceSheetHost />
+            <AlertHost />
+            <ToastHost />
+          </>
+        </ActionSheetProvider>
+      </RootBoundary>
     </SafeAreaProvider>
   );
 }
