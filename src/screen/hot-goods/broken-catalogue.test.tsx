@@ -25,9 +25,10 @@ it('lists every record once, in order, with no two rows sharing a key', async ()
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
   await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  // Each row's first text is its title.
   const labels = within(screen.getByTestId('goods-list'))
     .queryAllByRole('button')
-    .map((row) => String(row.props.accessibilityLabel));
+    .map((row) => String(within(row).getAllByText(/./)[0]?.props.children));
   expect(labels).toEqual([dates.title, storage.title, blocks.title]);
   const keyWarnings = logged.mock.calls.filter((args) =>
     /same key/.test(args.map(String).join(' ')),
