@@ -17,11 +17,7 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
     name: 'jest',
     command: ['npx', 'jest', '--ci', '--json', '--outputFile=reports/jest.json'],
   },
-  {
-    name: 'web export',
-    command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: offline,
-  },
+  { name: 'web export', command: ['node', 'tools/export-web.mjs'], env: offline },
   { name: 'browser', command: ['npx', 'playwright', 'test'] },
 ];
 
