@@ -24,7 +24,7 @@ export function SplashScreen() {
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen}>
         <ImageBackground
-          source={splashPicture}
+          {...splashPicture}
           style={styles.background}
           resizeMode="stretch"
           accessibilityLabel="kelvo"

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type ImageBackgroundProps } from 'react-native';
 
 /**
  * The browser shows the splash picture from its fixed address under /splash/, the very file
@@ -11,4 +11,12 @@ export function splashPictureUri(pixelRatio: number): string {
   return '/splash/splash_bg@3x.png';
 }
 
-export const splashPicture = { uri: splashPictureUri(PixelRatio.get()) };
+const picture = { uri: splashPictureUri(PixelRatio.get()) };
+
+// The browser's image view draws its source only once it has started loading it, a render
+// after the first; its placeholder is drawn from the first render. The same address as the
+// placeholder puts the picture into the very first frame.
+export const splashPicture: Pick<ImageBackgroundProps, 'source' | 'defaultSource'> = {
+  source: picture,
+  defaultSource: picture,
+};
