@@ -1,8 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -101,7 +100,10 @@ test.describe('installed', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('button', { name: '消息' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'kelvo' })).toBeVisible();
+    const splash = page.getByAltText('kelvo');
+    await expect
+      .poll(() => splash.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
     await signInFromLogin(page);
     expect(await firstGoodsPicture(page)).toBe(seen);
@@ -110,18 +112,28 @@ test.describe('installed', () => {
 
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
-  // A second export of its own, with a changed setting the privacy text shows.
-  const NEW_EMAIL = 'service-v2@velmora-app.cn';
-  let nextDist = '';
+  // A second export of its own, whose goods catalogue names its first record differently.
+  const goods = JSON.parse(readFileSync('src/data/goods/goods.json', 'utf8')) as {
+    title: string;
+  }[];
+  const oldTitle = goods[0]?.title ?? '';
+  const newTitle = `新版 ${oldTitle}`;
+  let nextDir = '';
   let served = DIST;
   let server: Server;
   let origin = '';
 
   test.beforeAll(async () => {
     test.setTimeout(300_000);
-    nextDist = mkdtempSync(join(tmpdir(), 'kelvo-next-'));
-    const built = spawnSync('node', ['tools/export-web.mjs', nextDist], {
-      env: { ...process.env, KELVO_LEGAL_EMAIL: NEW_EMAIL },
+    // Inside the project, where the bundler sees files (and git ignores dist-*/), removed after.
+    nextDir = mkdtempSync(resolve('dist-next-'));
+    const nextGoods = join(nextDir, 'goods.json');
+    writeFileSync(
+      nextGoods,
+      JSON.stringify(goods.map((g, i) => (i === 0 ? { ...g, title: newTitle } : g))),
+    );
+    const built = spawnSync('node', ['tools/export-web.mjs', join(nextDir, 'dist')], {
+      env: { ...process.env, KELVO_GOODS_DATA: nextGoods },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (built.status !== 0) throw new Error('the second web export failed');
@@ -137,19 +149,30 @@ test.describe('a new version', () => {
 
   test.afterAll(() => {
     server?.close();
-    if (nextDist) rmSync(nextDist, { recursive: true, force: true });
+    if (nextDir) rmSync(nextDir, { recursive: true, force: true });
   });
 
-  const entryScript = (page: Page) =>
-    page.evaluate(() => Array.from(document.scripts, (script) => script.src).join(' '));
+  /** The precache's entries: each file's address with the revision the worker keeps it under. */
   const precached = (page: Page) =>
     page.evaluate(async () => {
-      const names = await caches.keys();
-      const precache = names.find((name) => name.startsWith('workbox-precache'));
-      if (!precache) return [];
-      const cache = await caches.open(precache);
-      return (await cache.keys()).map((request) => new URL(request.url).pathname);
+      const names = (await caches.keys()).filter((name) => name.startsWith('workbox-precache'));
+      const entries: string[] = [];
+      for (const name of names) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const url = new URL(request.url);
+          entries.push(url.pathname + url.search);
+        }
+      }
+      return { caches: names.length, entries };
     });
+
+  async function firstGoodsTitle(page: Page, title: string) {
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
+    await signInFromLogin(page);
+    await page.getByRole('button', { name: '热门货源', exact: true }).click();
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  }
 
   test('is taken on the next start, not during use, and the old precache is gone', async ({
     page: first,
@@ -159,23 +182,21 @@ test.describe('a new version', () => {
     served = DIST;
     await first.goto(`${origin}/`);
     await waitForWorker(first);
-    const oldScripts = await entryScript(first);
-    const oldFiles = await precached(first);
-    const oldEntry = oldFiles.filter((path) => path.endsWith('.js') && oldScripts.includes(path));
-    expect(oldEntry.length).toBeGreaterThan(0);
+    const before = await precached(first);
 
     // The new export is published while the app is open: the worker finds it and waits.
-    served = nextDist;
+    served = join(nextDir, 'dist');
     await first.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();
     });
     await first.waitForFunction(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.waiting != null;
+      return registration?.waiting?.state === 'installed';
     });
-    await expect(first.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
-    expect(await entryScript(first)).toBe(oldScripts);
+    // The open app goes on with its own version, down to the screens it has not opened yet.
+    await firstGoodsTitle(first, oldTitle);
+    await expect(first.getByText(newTitle)).toHaveCount(0);
     await first.close();
 
     // Next start: every page of the old version is closed, and the new one opens.
@@ -187,26 +208,15 @@ test.describe('a new version', () => {
     next.on('pageerror', (error) => errors.push(`page: ${error.message}`));
     await next.goto(`${origin}/`);
     await waitForWorker(next);
-    const newScripts = await entryScript(next);
-    expect(newScripts).not.toBe(oldScripts);
-    const newFiles = await precached(next);
-    expect(newFiles.some((path) => path.endsWith('.js') && newScripts.includes(path))).toBe(true);
-    // One precache, holding the new version's files only.
-    expect(newFiles.filter((path) => oldEntry.includes(path))).toEqual([]);
-    expect(
-      await next.evaluate(async () =>
-        (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
-      ),
-    ).toHaveLength(1);
+    await firstGoodsTitle(next, newTitle);
 
-    await expect(next.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
-    await signInFromLogin(next);
-    await next
-      .getByRole('tab', { name: '我的' })
-      .or(next.getByRole('button', { name: '我的' }))
-      .click();
-    await next.getByRole('button', { name: '隐私与注册协议', exact: true }).click();
-    await expect(next.getByText(NEW_EMAIL, { exact: false }).first()).toBeVisible();
+    // One precache, without the entries the new version no longer has, and no file twice.
+    const after = await precached(next);
+    expect(after.caches).toBe(1);
+    const dropped = before.entries.filter((entry) => !after.entries.includes(entry));
+    expect(dropped.length).toBeGreaterThan(0);
+    const paths = after.entries.map((entry) => entry.split('?')[0]);
+    expect(new Set(paths).size).toBe(paths.length);
     expect(errors, 'console and page errors of the next start').toEqual([]);
   });
 });
