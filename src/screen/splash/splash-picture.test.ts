@@ -18,7 +18,7 @@ describe('splashPictureUri', () => {
     expect(splashPictureUri(ratio)).toBe(uri);
   });
 
-  it('names files that ship at that address and that the page preloads', () => {
+  it('names files that ship at that address, which the page preloads and draws before the app', () => {
     const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
     for (const ratio of [1, 2, 3]) {
       const uri = splashPictureUri(ratio);
@@ -28,6 +28,7 @@ describe('splashPictureUri', () => {
           .toString(),
       ).toBe('PNG');
       expect(html).toContain(`href="${uri}"`);
+      expect(html).toContain(`url('${uri}')`);
     }
   });
 });
