@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../palette';
@@ -18,7 +18,9 @@ export function lazyComponent<P extends object>(
 ): Lazy<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
   const preload = () => {
+    failure = undefined;
     loading ??= load().then(
       (component) => {
         loaded = component;
@@ -26,22 +28,25 @@ export function lazyComponent<P extends object>(
       },
       (error: unknown) => {
         loading = undefined;
+        failure = { error };
         throw error;
       },
     );
     return loading;
   };
 
+  // The tree keeps one shape whether or not the code has arrived, so that its arrival never
+  // mounts the component afresh: once loaded, it draws without suspending. Until then it
+  // suspends on the load, the way React.lazy does; a failed load is thrown to the error
+  // boundary, until a preload tries again.
   function Loading(props: P) {
-    const Component = use(preload());
+    if (failure) throw failure.error;
+    if (!loaded) throw preload();
+    const Component = loaded;
     return <Component {...props} />;
   }
 
   function LazyComponent(props: P) {
-    if (loaded) {
-      const Component = loaded;
-      return <Component {...props} />;
-    }
     return (
       <Suspense fallback={fallback}>
         <Loading {...props} />
