@@ -1,9 +1,31 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Every suite runs twice, under the iOS and under the Android preset, so a path only one phone
+// takes (Platform.OS, a .ios/.android file, what reaches a native module) is tested on both. The
+// native config check runs once, in Node: it generates both native projects itself.
+const NATIVE_CONFIG_TEST = '<rootDir>/tools/native-config/';
+
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/bench/floor/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/tools/bench/floor/',
+    NATIVE_CONFIG_TEST,
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|@expo/react-native-action-sheet)',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
+    { ...shared, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    {
+      preset: 'jest-expo/node',
+      displayName: { name: 'native config', color: 'magenta' },
+      testMatch: [`${NATIVE_CONFIG_TEST}**/*.test.ts`],
+    },
   ],
 };

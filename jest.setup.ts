@@ -23,10 +23,35 @@ beforeEach(() => {
 
 // React Native's StatusBar batches its native update in a static `setImmediate` handle. A test
 // that ends with that handle pending leaves it to the next test, whose fresh fake clock cannot
-// clear a timer of another clock and stalls the next status-bar update. Each test starts clean.
+// clear a timer of another clock and stalls the next status-bar update. It also remembers what
+// it last sent, and sends only changes: each test starts as a fresh app, having sent nothing.
 afterEach(() => {
   const { StatusBar } = require('react-native') as {
-    StatusBar: { _updateImmediate: unknown };
+    StatusBar: { _updateImmediate: unknown; _currentValues: unknown };
   };
   StatusBar._updateImmediate = null;
+  StatusBar._currentValues = null;
 });
+
+// The test environment stands in for the display: React Native's preset runs each animation
+// frame as a zero-delay timer. A frame is a display event like a press, and what it changes
+// (a stack card sliding in on Android, whose style follows JS-driven values) is flushed through
+// act() as a press is, before anything is read from the screen.
+// The same holds for the native animation driver's report that an animation has ended (a stack
+// card in place on iOS), which the preset's stand-in sends on a 16 ms timer.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const nextFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) =>
+    nextFrame((time) => {
+      act(() => callback(time));
+    });
+  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: object, onEnd: (result: object) => void) => {
+      setTimeout(() => act(() => onEnd({ finished: true })), 16);
+    },
+  );
+}

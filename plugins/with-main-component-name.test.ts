@@ -31,4 +31,42 @@ describe('the main component name plugin', () => {
       'val x = "main"\noverride fun getMainComponentName(): String = "kelvo"',
     );
   });
+
+  it.each([
+    [
+      'activity',
+      'setAndroidComponentName',
+      'override fun getMainComponentName(): String = "kelvo"',
+    ],
+    [
+      'delegate',
+      'setIosModuleName',
+      'factory.startReactNative(withModuleName: "kelvo", in: window)',
+    ],
+  ] as const)('leaves a %s that already asks for kelvo as it is', (_, setter, contents) => {
+    expect(plugin[setter](contents, 'kelvo')).toBe(contents);
+  });
+
+  it.each([
+    [
+      'an activity that names its component differently',
+      'setAndroidComponentName',
+      'override fun getMainComponentName(): String = BuildConfig.NAME',
+      /MainActivity/,
+    ],
+    [
+      'an activity that already asks for another name',
+      'setAndroidComponentName',
+      'override fun getMainComponentName(): String = "app"',
+      /getMainComponentName/,
+    ],
+    [
+      'a delegate that starts its module another way',
+      'setIosModuleName',
+      'factory.startReactNative(withModuleName: moduleName, in: window)',
+      /AppDelegate/,
+    ],
+  ] as const)('stops the build on %s', (_, setter, contents, message) => {
+    expect(() => plugin[setter](contents, 'kelvo')).toThrow(message);
+  });
 });

@@ -2,23 +2,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Dimensions } from 'react-native';
 
-import { getAdaptationFor, roundHalfUp2 } from './metrics';
+import { getAdaptationFor } from './metrics';
 
-describe('roundHalfUp2', () => {
-  it.each([
-    [28.125, 28.13],
-    [1.005, 1.01],
-    [2.675, 2.68],
-    [1.0049999, 1],
-    [2.5, 2.5],
-    [0, 0],
-    [10.994999999, 10.99],
-    [-1.005, -1.01],
-    [123456.785, 123456.79],
-  ])('%p rounds to %p', (value, expected) => {
-    expect(roundHalfUp2(value)).toBe(expected);
-  });
-});
+/**
+ * The reference: a size and a window width given as exact fractions (numerator, denominator),
+ * and the answer k / 100 is right when size × width / 1280 lies in [k − ½, k + ½) hundredths,
+ * which is two-decimal rounding with halves going to the larger neighbour.
+ */
+function isRoundedExactly(
+  width: [bigint, bigint],
+  size: [bigint, bigint],
+  answer: number,
+): boolean {
+  const [k, kDen] = fractionOf(answer); // answer = k / kDen, kDen a power of ten
+  // value = wN·sN / (wD·sD·1280); compare 200·value with 2·(100·answer) − 1 and + 1.
+  const valueNum = width[0] * size[0] * 200n * kDen;
+  const valueDen = width[1] * size[1] * 1280n;
+  const low = (200n * k - kDen) * valueDen;
+  const high = (200n * k + kDen) * valueDen;
+  return hundredthsOf(answer) && low <= valueNum && valueNum < high;
+}
+
+/** A number with at most two decimals as k / 10^d. */
+function fractionOf(value: number): [bigint, bigint] {
+  const [whole, fraction = ''] = String(value).split('.') as [string, string?];
+  return [BigInt(whole + fraction), BigInt(`1${'0'.repeat(fraction.length)}`)];
+}
+
+function hundredthsOf(value: number): boolean {
+  return !String(value).includes('e') && (String(value).split('.')[1] ?? '').length <= 2;
+}
 
 describe('getAdaptation', () => {
   it.each([
@@ -31,8 +44,46 @@ describe('getAdaptation', () => {
     [411.43, 1280, 411.43],
     [375, 3, 0.88],
     [414, 10, 3.23],
+    // Exact halves a double holds just below the half.
+    [393, 32, 9.83],
+    [414, 208, 67.28],
+    [428, 24, 8.03],
+    [360, 1, 0.28],
+    // Halves of negative sizes go to the larger neighbour too.
+    [360, -100, -28.12],
+    [360, -1, -0.28],
+    // Decimal inputs count by their decimal value.
+    [392.72727272727275, 100, 30.68],
+    [400, 0.1, 0.03],
+    [320, 0.02, 0.01],
+    [320, 0.019, 0],
   ])('on a window %p wide, getAdaptation(%p) is %p', (width, size, expected) => {
     expect(getAdaptationFor(width, size)).toBe(expected);
+  });
+
+  it('rounds every size exactly on every window from 300 to 1300 wide', () => {
+    // Whole sizes and sizes in tenths and hundredths, as style tables write them.
+    const sizes: [number, [bigint, bigint]][] = [];
+    for (let n = 0; n <= 400; n += 1) sizes.push([n, [BigInt(n), 1n]]);
+    for (let n = 1; n <= 200; n += 7) sizes.push([n / 10, [BigInt(n), 10n]]);
+    for (let n = 1; n <= 2000; n += 37) sizes.push([n / 100, [BigInt(n), 100n]]);
+    const wrong: string[] = [];
+    for (let width = 300; width <= 1300; width += 1) {
+      for (const [size, exact] of sizes) {
+        const answer = getAdaptationFor(width, size);
+        if (!isRoundedExactly([BigInt(width), 1n], exact, answer)) {
+          wrong.push(`${width} × ${size}: ${answer}`);
+        }
+      }
+    }
+    expect(wrong.slice(0, 10)).toEqual([]);
+  });
+
+  it.each([
+    ['an infinite size', 1 / 0],
+    ['NaN', 0 / 0],
+  ])('passes %s through without throwing', (_, size) => {
+    expect(getAdaptationFor(360, size)).toBe(size * (360 / 1280));
   });
 });
 

@@ -2,11 +2,15 @@
 // exits non-zero when any failed. Jest and Playwright write JSON reports under reports/, which
 // the CI script reads for its closing count.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The phone bundles are only built (as Hermes bytecode), never served: a scratch folder holds them.
+const phoneExportDir = mkdtempSync(path.join(tmpdir(), 'kelvo-phone-export-'));
 
 const steps: { name: string; command: string[]; env?: Record<string, string> }[] = [
   { name: 'lint', command: ['npx', 'eslint', '.'] },
@@ -16,6 +20,21 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   {
     name: 'jest',
     command: ['npx', 'jest', '--ci', '--json', '--outputFile=reports/jest.json'],
+  },
+  {
+    name: 'phone export',
+    command: [
+      'npx',
+      'expo',
+      'export',
+      '-p',
+      'android',
+      '-p',
+      'ios',
+      '--output-dir',
+      phoneExportDir,
+    ],
+    env: offline,
   },
   { name: 'web export', command: ['node', 'tools/export-web.mjs'], env: offline },
   { name: 'browser', command: ['npx', 'playwright', 'test'] },
@@ -38,6 +57,7 @@ for (const step of steps) {
   if (result.status !== 0) failed.push(step.name);
 }
 
+rmSync(phoneExportDir, { recursive: true, force: true });
 writeFileSync('reports/checks.json', JSON.stringify({ failed }));
 console.log(failed.length === 0 ? '\nAll checks passed.' : `\nFailed checks: ${failed.join(', ')}`);
 process.exit(failed.length === 0 ? 0 : 1);

@@ -50,9 +50,8 @@ const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).Abou
 const GoodsDetail = lazyScreen(
   async () => (await import('../screen/goods-detail')).GoodsDetailScreen,
 );
-const ArticleDetail = lazyScreen(
-  async () => (await import('../screen/article-detail')).ArticleDetailScreen,
-);
+// The news tab and the article reader share one screen, so opening an article loads nothing.
+const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
 const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
 
 /** The root stack's routes, in the order they are registered. */
@@ -70,7 +69,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
   { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
   { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
-  { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: ArticleDetail },
+  { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
   { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },
 ];
 
@@ -88,7 +87,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     label: '资讯',
     icon: 'tab_faq',
     iconFocused: 'tab_faq_focused',
-    screen: lazyScreen(async () => (await import('../screen/article-list')).ArticleListScreen),
+    screen: News,
   },
   {
     name: 'LessonScreen',

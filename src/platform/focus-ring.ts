@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 /**
- * For the app's text fields: each draws its own frame (an underline, a rounded box), so the
- * browser's focus ring would only cut across it, as no phone draws one. "none" is a browser value
- * the native style types do not list; native platforms ignore it.
+ * Phones draw no focus ring around a text field, so there is nothing to turn off; the browser's
+ * ring is turned off in the web twin. iOS would log a parse error for every field given the
+ * browser's "none".
  */
-export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+export const NO_FOCUS_RING: TextStyle = {};

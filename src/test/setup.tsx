@@ -5,7 +5,7 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { render, userEvent } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,4 +71,19 @@ export function shownTab(state: NavigationState | undefined): string | undefined
   const tabState = homeTab?.state;
   if (!tabState) return homeTab ? 'HomeScreen' : undefined;
   return tabState.routes[tabState.index ?? 0]?.name;
+}
+
+/**
+ * With real timers: lets what the navigators start on their first draw run inside act(): the
+ * lazily loaded screens, then the tab view's transition, which the tab view ends on a 32 ms timer
+ * of its own. React draws what changed inside act() when act() ends, so each step needs its own
+ * act(). Without this, a test waiting for its screen lets that timer update the tab view between
+ * two looks at the screen.
+ */
+export async function settle() {
+  for (let step = 0; step < 3; step += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
 }

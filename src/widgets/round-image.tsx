@@ -1,11 +1,12 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { RemotePicture } from './remote-picture';
 
 export interface RoundImageProps {
   src?: string;
@@ -48,7 +49,7 @@ export function RoundImage(props: RoundImageProps) {
       accessibilityRole={onPress ? 'imagebutton' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={{ uri: src }} style={[styles.image, imageStyle, roundImageBox(props)]} />
+      <RemotePicture uri={src} style={[styles.image, imageStyle, roundImageBox(props)]} />
     </Pressable>
   );
 }

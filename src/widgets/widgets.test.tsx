@@ -1,8 +1,18 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../images';
-import { BorderText, FloatIconMenu, RoundImage, roundImageBox, spacedTitle } from './index';
+import {
+  BorderText,
+  ContactFloatButtons,
+  FloatIconMenu,
+  GiftPopup,
+  giftPictureBox,
+  RoundImage,
+  roundImageBox,
+  spacedTitle,
+} from './index';
 
 describe('roundImageBox', () => {
   it.each([
@@ -21,7 +31,7 @@ describe('roundImageBox', () => {
 });
 
 function imageStyleOf(label: string) {
-  const image = screen.getByLabelText(label).findByType(Image);
+  const image = screen.getByLabelText(label).findByType(ExpoImage);
   return StyleSheet.flatten(image.props.style);
 }
 
@@ -47,6 +57,16 @@ describe('RoundImage', () => {
   ])('with %j looks like %j', (props, expected) => {
     render(<RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" {...props} />);
     expect(imageStyleOf('pic')).toMatchObject(expected);
+  });
+
+  it('loads the address through the disk-caching image on phones', () => {
+    render(<RoundImage src="http://localhost:8090/a.jpg" accessibilityLabel="pic" />);
+    const image = screen.getByLabelText('pic').findByType(ExpoImage);
+    expect(image.props).toMatchObject({
+      source: { uri: 'http://localhost:8090/a.jpg' },
+      cachePolicy: 'disk',
+      contentFit: 'cover',
+    });
   });
 
   it('keeps a press on the picture from the row around it', async () => {
@@ -124,5 +144,49 @@ describe('spacedTitle', () => {
     ['', ''],
   ])('%p becomes %p', (title, expected) => {
     expect(spacedTitle(title)).toBe(expected);
+  });
+});
+
+describe('giftPictureBox', () => {
+  it.each([
+    [360, 262.8, 362.664],
+    [390, 284.7, 392.886],
+  ])('at %i wide is %f × %f', (width, w, h) => {
+    const box = giftPictureBox(width);
+    expect(box.width).toBeCloseTo(w, 9);
+    expect(box.height).toBeCloseTo(h, 9);
+  });
+});
+
+describe('GiftPopup', () => {
+  it('reports a press on the picture and on the close picture apart', async () => {
+    const user = userEvent.setup();
+    const onPicturePress = jest.fn();
+    const onClose = jest.fn();
+    render(<GiftPopup onPicturePress={onPicturePress} onClose={onClose} />);
+    await user.press(screen.getByRole('button', { name: /^开店大礼包/ }));
+    expect([onPicturePress.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+    await user.press(screen.getByRole('button', { name: '关闭' }));
+    expect([onPicturePress.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('ContactFloatButtons', () => {
+  it.each([
+    ['顾问', 'chat', { bottom: 80, right: 2 }],
+    ['领取 开店大礼包', 'gift', { bottom: 10, right: 2 }],
+  ])('%s sits at its place and reports %s', async (name, which, place) => {
+    const user = userEvent.setup();
+    const pressed: string[] = [];
+    render(
+      <ContactFloatButtons
+        onChatPress={() => pressed.push('chat')}
+        onGiftPress={() => pressed.push('gift')}
+      />,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ ...place, borderWidth: 0 });
+    await user.press(button);
+    expect(pressed).toEqual([which]);
   });
 });

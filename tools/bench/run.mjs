@@ -150,6 +150,7 @@ async function main() {
     const { runSearchBench } = await import(search);
     await runSearchBench();
   }
+  await (await import('./article-bench.mjs')).runArticleBench();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,11 +1,46 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../palette';
+import { articleData } from '../../data/articles';
+import { articleKey } from '../../data/articles/fields';
+import type { ArticleRecord } from '../../data/articles/types';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { NewsSectionBanner } from '../../widgets';
+import { ArticleCard } from './article-card';
+import { styles } from './styles';
 
+const keyExtractor = (record: unknown, index: number) => articleKey(record, index);
+
+/** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
-  return <View style={styles.screen} />;
+  const navigation = useAppNavigation();
+  const open = useCallback(
+    // The record goes to the reader by reference, as the list holds it.
+    (record: unknown) => navigation.navigate('MessageDetail', { item: record as ArticleRecord }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => <ArticleCard record={item} onPress={open} />,
+    [open],
+  );
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <NewsSectionBanner />
+      <FlatList
+        style={styles.list}
+        // The data set is typed, but an operator's file may hold anything: each card reads its
+        // record through the field readers and shows "--" for what is missing.
+        data={articleData as readonly unknown[]}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        // Cards differ in height with their opening paragraphs; a few screens of them are built
+        // at a time, however long the feed.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        testID="article-list"
+      />
+    </SafeAreaView>
+  );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

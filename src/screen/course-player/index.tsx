@@ -1,11 +1,74 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../palette';
+import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read-chapters';
+import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
+import { showAlert } from '../../platform/alert';
+import { HiddenStatusBar } from '../../platform/status-bar';
+import { CourseIntro } from './course-intro';
+import { CourseSwitch } from './course-switch';
+import { LessonList } from './lesson-list';
+import { chooseLesson, LOCKED_ALERT_TITLE } from './lesson-choice';
+import { styles } from './styles';
+
+// The video library loads with the player, not at start.
+const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
 
 export function CoursePlayerScreen() {
-  return <View style={styles.screen} />;
-}
+  const navigation = useAppNavigation();
+  // The series record itself, as the course list handed it over.
+  const series: unknown = useRouteParams<'HotGoodsDetail'>();
+  const detail = seriesDetail(series);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The first lesson starts as it stands, without the test a pressed lesson passes.
+  const [current, setCurrent] = useState(() => firstLessonInfo(series));
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+  const changeVideo = useCallback(
+    (info: string) => {
+      const choice = chooseLesson(info, current);
+      if (choice.kind === 'refuse') showAlert(LOCKED_ALERT_TITLE);
+      else if (choice.kind === 'play') setCurrent(choice.address);
+    },
+    [current],
+  );
+
+  console.log('route.params=====', detail);
+
+  return (
+    <>
+      <HiddenStatusBar />
+      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <Suspense fallback={<View style={styles.video} />}>
+            <Video source={current} style={styles.video} autoPlay />
+          </Suspense>
+          <CourseSwitch
+            selectedIndex={selectedIndex}
+            onPress={setSelectedIndex}
+            style={styles.switch}
+          />
+          <View style={styles.divider} />
+          {selectedIndex === 0 ? (
+            <LessonList data={detail} changeVideo={changeVideo} style={styles.pane} />
+          ) : (
+            <CourseIntro data={seriesIntro(series)} style={styles.pane} />
+          )}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Chat')}
+            style={styles.consult}
+          >
+            <Text style={styles.consultText}>点我咨询</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}

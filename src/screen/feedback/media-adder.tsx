@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { useMediaPicker } from '../../platform/media-picker';
-import { Video } from '../../platform/video';
 import { mediaRowOf } from './media-row';
 import { styles } from './styles';
 import { videoSource } from './video-source';
+
+// The video library loads with the first video picked, not at start.
+const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
 
 export interface MediaAdderProps {
   /** "add_video" for the video row; anything else is the photo row. */
@@ -42,7 +44,11 @@ export function MediaAdder({ type }: MediaAdderProps) {
   const isVideo = row.pick.kind === 'video';
   let preview;
   if (isVideo && picked) {
-    preview = <Video source={videoSource(picked)} style={styles.videoPreview} />;
+    preview = (
+      <Suspense fallback={<View style={styles.videoPreview} />}>
+        <Video source={videoSource(picked)} style={styles.videoPreview} />
+      </Suspense>
+    );
   } else if (picked) {
     preview = (
       <Image source={{ uri: picked }} style={styles.mediaPreview} accessibilityLabel="已选照片" />

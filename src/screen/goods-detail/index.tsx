@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
+import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';
 
@@ -26,7 +27,7 @@ export function GoodsDetailScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {tbpic ? (
-        <Image source={{ uri: tbpic }} style={styles.picture} accessibilityLabel={title} />
+        <RemotePicture uri={tbpic} style={styles.picture} accessibilityLabel={title} />
       ) : null}
       <View style={styles.block}>
         <View style={styles.titleLine}>

@@ -1,7 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text } from 'react-native';
+import { Suspense, lazy } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './styles';
+
+// The gradient's code loads on its own the first time a gradient is drawn, apart from every
+// screen that draws one; until it is there the button shows its lower colour. Each screen keeps
+// this line of its own: a module that two screens share is carried by the start-up script.
+const LinearGradient = lazy(async () => ({
+  default: (await import('expo-linear-gradient')).LinearGradient,
+}));
 
 const GRADIENT = ['#f9e964', '#fbbd31'] as const;
 const LINE_1 = '赠送价值千元开店大礼包';
@@ -9,6 +16,12 @@ const LINE_2 = '每日限量100名 去看看';
 
 /** The yellow gift button under the stories; a press opens the gift popup. */
 export function GiftButton({ onPress }: { onPress: () => void }) {
+  const lines = (
+    <>
+      <Text style={styles.giftLine}>{LINE_1}</Text>
+      <Text style={styles.giftLineSmall}>{LINE_2}</Text>
+    </>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,10 +29,15 @@ export function GiftButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.giftButton}
     >
-      <LinearGradient colors={GRADIENT} style={styles.giftGradient}>
-        <Text style={styles.giftLine}>{LINE_1}</Text>
-        <Text style={styles.giftLineSmall}>{LINE_2}</Text>
-      </LinearGradient>
+      <Suspense
+        fallback={
+          <View style={[styles.giftGradient, { backgroundColor: GRADIENT[1] }]}>{lines}</View>
+        }
+      >
+        <LinearGradient colors={GRADIENT} style={styles.giftGradient}>
+          {lines}
+        </LinearGradient>
+      </Suspense>
     </Pressable>
   );
 }

@@ -2,61 +2,17 @@ import type { ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   Text,
   View,
   type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import type { SuccessStory } from '../../data/stories/stories';
-import { images } from '../../images';
+import { CloseButton, PopupLayer } from '../../widgets';
 import { storyPhoto } from './home-stories';
 import { storyHeadline } from './story-card';
 import { styles } from './styles';
-
-/**
- * The dimmed layer over the whole screen. It takes every touch that lands on it, so nothing
- * beneath reacts to a press or a scroll while a popup shows.
- */
-function PopupLayer({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true} aria-modal>
-      {children}
-    </View>
-  );
-}
-
-function CloseButton({ onPress, style }: { onPress: () => void; style: StyleProp<ViewStyle> }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} style={style}>
-      <Image source={images.close} style={styles.close} />
-    </Pressable>
-  );
-}
-
-export function GiftPopup({
-  onPicturePress,
-  onClose,
-}: {
-  onPicturePress: () => void;
-  onClose: () => void;
-}) {
-  return (
-    <PopupLayer>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="开店大礼包 添加导师微信免费领取"
-        onPress={onPicturePress}
-      >
-        <Image source={images.alert} style={styles.giftPicture} resizeMode="contain" />
-      </Pressable>
-      <CloseButton onPress={onClose} style={styles.closeBelow} />
-    </PopupLayer>
-  );
-}
 
 function PhotoBand({
   photo,

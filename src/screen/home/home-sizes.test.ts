@@ -26,8 +26,6 @@ describe('homeSizes', () => {
     expect(sizes.cardPhoto).toEqual({ width: 0.27 * width, height: 0.4 * width });
     expect(sizes.entryIcon).toBeCloseTo(0.14 * width, 9);
     expect(sizes.bannerHeight).toBeCloseTo(0.44 * width, 9);
-    expect(sizes.giftPicture.width).toBeCloseTo(0.73 * width, 9);
-    expect(sizes.giftPicture.height / sizes.giftPicture.width).toBeCloseTo(1.38, 9);
     expect(sizes.sectionWidth).toBeCloseTo(0.9 * width, 9);
     expect(sizes.storyRowReach).toBeCloseTo(0.024 * width, 9);
   });

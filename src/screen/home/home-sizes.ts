@@ -15,7 +15,6 @@ export interface HomeSizes {
   cardPhoto: Box;
   cardTextSize: number;
   giftButton: Box;
-  giftPicture: Box;
   popupCard: Box;
   popupBand: Box;
 }
@@ -26,7 +25,6 @@ const BAND_MAX_HEIGHT = 120;
 
 /** Every size of the home screen for a window `width` units wide. */
 export function homeSizes(width: number): HomeSizes {
-  const giftWidth = 0.73 * width;
   const popupWidth = Math.min(0.92 * width, POPUP_MAX_WIDTH);
   return {
     sectionWidth: 0.9 * width,
@@ -36,7 +34,6 @@ export function homeSizes(width: number): HomeSizes {
     cardPhoto: { width: 0.27 * width, height: 0.4 * width },
     cardTextSize: width > 450 ? 16 : 12,
     giftButton: { width: 0.58 * width, height: 0.15 * width },
-    giftPicture: { width: giftWidth, height: 1.38 * giftWidth },
     popupCard: { width: popupWidth, height: Math.min(0.82 * width, POPUP_MAX_HEIGHT) },
     popupBand: { width: popupWidth, height: Math.min(0.38 * (0.82 * width), BAND_MAX_HEIGHT) },
   };

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
-import { FloatIconMenu, HomeSectionBanner } from '../../widgets';
+import { ContactFloatButtons, GiftPopup, HomeSectionBanner } from '../../widgets';
 import { EntryRow } from './entry-row';
 import { GiftButton } from './gift-button';
-import { GiftPopup, StoryPopup } from './home-popups';
+import { StoryPopup } from './home-popups';
 import { HOME_STORIES } from './home-stories';
 import { CLOSED_POPUPS, popupReducer } from './popup-state';
 import { StoryCard } from './story-card';
@@ -51,19 +51,9 @@ export function HomeScreen() {
               </View>
             </View>
           </ScrollView>
-          <FloatIconMenu
-            accessibilityLabel="顾问"
-            image={images.flow_guwen_home}
-            style={styles.floatUpper}
-            imageStyle={styles.floatImage}
-            onPress={() => navigation.navigate('Chat')}
-          />
-          <FloatIconMenu
-            accessibilityLabel="领取 开店大礼包"
-            image={images.flow_lingqu_home}
-            style={styles.floatLower}
-            imageStyle={styles.floatImage}
-            onPress={openGift}
+          <ContactFloatButtons
+            onChatPress={() => navigation.navigate('Chat')}
+            onGiftPress={openGift}
           />
         </View>
         {popups.gift ? (

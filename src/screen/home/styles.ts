@@ -78,21 +78,6 @@ export const styles = StyleSheet.create({
     marginTop: 2,
   },
 
-  floatUpper: { bottom: 80, right: 2, borderWidth: 0 },
-  floatLower: { bottom: 10, right: 2, borderWidth: 0 },
-  floatImage: { width: 50, height: 50 },
-
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { width: 32, height: 32 },
-  closeBelow: { marginTop: 16 },
-  giftPicture: { width: S.giftPicture.width, height: S.giftPicture.height },
-
   storyClose: { alignSelf: 'flex-end', marginBottom: 10 },
   storyCard: {
     width: S.popupCard.width,

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 import { blocks, dates, storage } from './fixture';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -16,6 +16,7 @@ function shownRows(): string[] {
 
 async function open() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
+  await settle();
   const field = await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
   const choose = async (tab: string, option: string) => {
     await app.user.press(screen.getByRole('button', { name: tab }));

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../test/doubles/alert';
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 
 const START = ['LoginByPhone', 'HomeTab', 'Settings'] as const;
 
 async function openSettings(fakeTimers = false) {
   const app = setup({ initialState: stackOf([...START], 'MyCenterScreen'), fakeTimers });
+  if (!fakeTimers) await settle();
   await screen.findByRole('button', { name: '退出我的账号' }, { timeout: 3000 });
   return app;
 }

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../palette';
+export const SPLASH_BLUE = '#7b9ff5';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    // The picture's middle blue fills the insets of a notch or a home indicator, as the native
+    // splash before this screen does, so no white band shows between the two.
+    backgroundColor: SPLASH_BLUE,
   },
   background: { flex: 1, alignSelf: 'stretch', width: '100%', height: '100%' },
   message: { position: 'absolute', top: 24, right: 20, width: 40, height: 40 },

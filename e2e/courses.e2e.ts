@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { courseSeries, type CourseSeries } from '../src/data/courses';
+import { expect, signIn, test } from './fixtures';
+
+const GIFT_PICTURE = /^开店大礼包/;
+const LOCKED_ALERT = 'V无权限[请先购买系列课，旗舰版可免费订购]';
+
+type Lesson = CourseSeries['detail'][number]['videos'][number];
+
+const series = courseSeries[0]!;
+const lessons = series.detail.flatMap((chapter) => chapter.videos);
+const [first, second] = lessons as [Lesson, Lesson];
+const locked = lessons.find((lesson) => !lesson.istry)!;
+
+/** Whether the element is the one drawn on top at its own centre, not covered by another screen. */
+async function drawnOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && node.contains(top);
+  });
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const card = (page: Page, entry: CourseSeries) => button(page, new RegExp(`^${entry.name} ￥`));
+const lessonRow = (page: Page, lesson: Lesson) =>
+  button(page, `${lesson.title} 视频${lesson.totaltime}`);
+
+async function openCourses(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await expect(page.getByText(' 热 门 课 程')).toBeVisible();
+}
+
+async function openPlayer(page: Page) {
+  await openCourses(page);
+  await card(page, series).click();
+  await expect(button(page, '点我咨询')).toBeVisible();
+}
+
+/** The address the page's one video element is on, and whether it is moving on. */
+const videoState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    src: video.currentSrc || video.getAttribute('src'),
+    paused: video.paused,
+    time: video.currentTime,
+  }));
+
+async function expectPlaying(page: Page, src: string) {
+  await expect(page.locator('video')).toHaveCount(1);
+  const start = (await videoState(page)).time;
+  await expect
+    .poll(async () => {
+      const state = await videoState(page);
+      return state.src === src && !state.paused && state.time > start;
+    })
+    .toBe(true);
+}
+
+test.describe('course list', () => {
+  test('lists every series with its name and price', async ({ page }) => {
+    await openCourses(page);
+    for (const entry of courseSeries) {
+      const shown = card(page, entry);
+      await expect(shown).toBeVisible();
+      await expect(shown).toContainText(entry.name);
+      await expect(shown).toContainText(`￥${entry.price}元`);
+      await expect(shown).toContainText(`${entry.user_count}人学习`);
+    }
+  });
+
+  for (const width of [390, 360]) {
+    test(`lays the cards two to a row against the edges at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openCourses(page);
+      const boxes = await Promise.all(courseSeries.map((entry) => card(page, entry).boundingBox()));
+      const cardWidth = (width - 60) / 2;
+      boxes.forEach((box, index) => {
+        expect(box!.width).toBeCloseTo(cardWidth, 0);
+        expect(box!.x).toBeCloseTo(index % 2 === 0 ? 20 : width - 20 - cardWidth, 0);
+      });
+      // An odd last card stands alone at the left.
+      if (courseSeries.length % 2 === 1) {
+        const last = boxes[boxes.length - 1]!;
+        expect(last.y).toBeGreaterThan(boxes[boxes.length - 2]!.y);
+      }
+    });
+  }
+
+  test('gift popup → mentor WeChat → back finds the popup still open', async ({ page }) => {
+    await openCourses(page);
+    await button(page, /^领取/).click();
+    await button(page, GIFT_PICTURE).click();
+    await expect(page.getByRole('button', { name: /^添加导师微信 / })).toBeVisible();
+    await page.goBack();
+    await expect(button(page, GIFT_PICTURE)).toBeVisible();
+    await button(page, '关闭').click();
+    await expect(button(page, GIFT_PICTURE)).toHaveCount(0);
+    await expect(card(page, series)).toBeVisible();
+  });
+
+  test('the upper floating button opens the consultant chat', async ({ page }) => {
+    await openCourses(page);
+    await button(page, '顾问').click();
+    await expect(page.getByText('专属服务')).toBeVisible();
+  });
+});
+
+test.describe('course player', () => {
+  test('plays the first lesson from the content host under the fixed title', async ({ page }) => {
+    await openPlayer(page);
+    await expect(page.getByText('直通车推广实...')).toBeVisible();
+    await expectPlaying(page, first.info);
+    await expect(
+      page.getByRole('heading', { name: series.detail[0]!.chaptername, exact: false }),
+    ).toBeVisible();
+  });
+
+  test('refuses a locked lesson with the alert and keeps the trial lesson playing', async ({
+    page,
+  }) => {
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    await lessonRow(page, locked).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(LOCKED_ALERT);
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(alert).toHaveCount(0);
+    await expectPlaying(page, first.info);
+  });
+
+  test('switches to another trial lesson', async ({ page }) => {
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    await lessonRow(page, second).click();
+    await expectPlaying(page, second.info);
+  });
+
+  test('系列详情 shows the series name and leaves the video alone', async ({ page }) => {
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    // The course list below the player shows the name on its card: the pane adds a second one.
+    const names = page.getByText(first.seriesname, { exact: true });
+    await expect(names).toHaveCount(1);
+    await page.getByRole('tab', { name: '系列详情' }).click();
+    await expect(names).toHaveCount(2);
+    expect(await drawnOnTop(names.last())).toBe(true);
+    await expect(lessonRow(page, first)).toHaveCount(0);
+    await expectPlaying(page, first.info);
+    await page.getByRole('tab', { name: '课程列表' }).click();
+    await expect(lessonRow(page, first)).toBeVisible();
+  });
+
+  test('点我咨询 opens the consultant chat', async ({ page }) => {
+    await openPlayer(page);
+    await button(page, '点我咨询').click();
+    await expect(page.getByText('专属服务')).toBeVisible();
+  });
+
+  test('going back stops the video', async ({ page }) => {
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    await button(page, '返回').click();
+    await expect(card(page, series)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
+        ),
+      )
+      .toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+// The course list reads the series records only through this module. A data set is input an
+// operator replaces: a record may be missing, of another kind, or lack any field, whatever its
+// type says. Nothing here throws; what is missing shows as "--" or 0.
+import { formatNumber } from '../../format/number';
+
+/** Shown in place of a text or amount that a broken record lacks. */
+export const MISSING = '--';
+
+type Loose = Record<string, unknown>;
+
+function recordOf(value: unknown): Loose | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Loose)
+    : null;
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : MISSING;
+}
+
+/** A count of the course card: 0 where the field is absent, "--" where it holds no number. */
+function countOr(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  return typeof value === 'number' ? formatNumber(value) : MISSING;
+}
+
+/** What a course card shows of its series. */
+export interface CourseCardTexts {
+  /** The list key: the text form of `seriesid`. */
+  key: string;
+  /** Cover address; empty when the record has none. */
+  image: string;
+  name: string;
+  /** "￥199元" */
+  price: string;
+  /** "25课" */
+  lessons: string;
+  /** "1468人学习" */
+  learners: string;
+}
+
+/** The course card's texts, or null for no record at all (the card then shows nothing). */
+export function courseCardTexts(series: unknown): CourseCardTexts | null {
+  const record = recordOf(series);
+  if (!record) return null;
+  const id = record.seriesid;
+  return {
+    key: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+    image: typeof record.image === 'string' ? record.image : '',
+    name: textOr(record.name),
+    price: `￥${countOr(record.price)}元`,
+    lessons: `${countOr(record.videocount)}课`,
+    learners: `${countOr(record.user_count)}人学习`,
+  };
+}

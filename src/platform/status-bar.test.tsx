@@ -1,0 +1,127 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
+
+import { setup, stackOf, type StackEntry } from '../test/setup';
+
+// What the native status bar was last told, on this platform: both the iOS and the Android
+// StatusBarManager take `hidden` as their first argument.
+const nativeStatusBar = NativeModules.StatusBarManager as { setHidden: jest.Mock };
+
+function lastSentHidden(): boolean | undefined {
+  const calls = nativeStatusBar.setHidden.mock.calls;
+  return calls.length ? (calls[calls.length - 1]?.[0] as boolean) : undefined;
+}
+
+type App = ReturnType<typeof setup>;
+type Step = [label: string, move: (app: App) => void, focused: string, hidden: boolean];
+
+const navigate = (name: string) => (app: App) => app.ref.dispatch(CommonActions.navigate(name));
+const back = (app: App) => app.ref.dispatch(CommonActions.goBack());
+// How the app returns to a route already on the stack (logout, a tab from above HomeTab).
+const returnTo = (name: string) => (app: App) => app.ref.dispatch(StackActions.popTo(name));
+const tab = (name: string) => (app: App) =>
+  app.ref.dispatch(CommonActions.navigate('HomeTab', { screen: name }));
+
+/** Lets the card transitions and the status bar's batched native update run. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+function focusedName(app: App): string {
+  const state = app.ref.getRootState();
+  const top = state?.routes[state.index];
+  if (top?.name !== 'HomeTab') return top?.name ?? '';
+  return app.tab() ?? 'HomeScreen';
+}
+
+async function walk(start: StackEntry[], steps: Step[], startTab?: Parameters<typeof stackOf>[1]) {
+  const app = setup({ initialState: stackOf(start, startTab), fakeTimers: true });
+  await settle();
+  for (const [label, move, focused, hidden] of steps) {
+    act(() => move(app));
+    await settle();
+    expect({ label, focused: focusedName(app), hidden: lastSentHidden() }).toEqual({
+      label,
+      focused,
+      hidden,
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nativeStatusBar.setHidden.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe(`the status bar on ${Platform.OS}`, () => {
+  it('is hidden from the splash to the phone login', async () => {
+    const app = setup({ fakeTimers: true });
+    await settle();
+    expect(focusedName(app)).toBe('LoginByPhone');
+    expect(lastSentHidden()).toBe(true);
+  });
+
+  it('stays hidden from the phone login to the password login and back, again and again', async () => {
+    await walk(
+      ['LoginByPhone'],
+      [
+        ['to the password login', navigate('LoginByPwd'), 'LoginByPwd', true],
+        ['back to the phone login', returnTo('LoginByPhone'), 'LoginByPhone', true],
+        ['to the password login again', navigate('LoginByPwd'), 'LoginByPwd', true],
+        ['back again', returnTo('LoginByPhone'), 'LoginByPhone', true],
+      ],
+    );
+  });
+
+  it('stays hidden from home to the hot goods and back, twice', async () => {
+    await walk(
+      ['LoginByPhone', 'HomeTab'],
+      [
+        ['to the hot goods', navigate('HotGoods'), 'HotGoods', true],
+        ['back home', back, 'HomeScreen', true],
+        ['to the hot goods again', navigate('HotGoods'), 'HotGoods', true],
+        ['back home again', back, 'HomeScreen', true],
+      ],
+    );
+  });
+
+  it('follows the focused screen from my center to the feedback, twice, and through screens that show it', async () => {
+    await walk(
+      ['LoginByPhone', 'HomeTab'],
+      [
+        ['to the feedback', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['back to my center', back, 'MyCenterScreen', true],
+        ['to the feedback again', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['back to my center again', back, 'MyCenterScreen', true],
+        ['to the settings, which show it', navigate('Settings'), 'Settings', false],
+        ['on to the feedback', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['back to the settings', back, 'Settings', false],
+        ['back to my center', back, 'MyCenterScreen', true],
+        ['to the news tab, which shows it', tab('MessageScreen'), 'MessageScreen', false],
+        ['to the course tab', tab('LessonScreen'), 'LessonScreen', true],
+        ['to the my center tab', tab('MyCenterScreen'), 'MyCenterScreen', true],
+      ],
+      'MyCenterScreen',
+    );
+  });
+
+  it('is hidden on the phone login after a logout', async () => {
+    await walk(
+      ['LoginByPhone', 'HomeTab'],
+      [
+        ['to the settings', navigate('Settings'), 'Settings', false],
+        ['log out', returnTo('LoginByPhone'), 'LoginByPhone', true],
+      ],
+      'MyCenterScreen',
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '../../metrics';
+import { palette } from '../../palette';
+
+const GRID_PADDING = 20;
+
+/** A course card's width: two cards, the 20 between them and the grid's margins fill the width. */
+export function courseCardWidth(deviceWidth: number): number {
+  return (deviceWidth - 60) / 2;
+}
+
+// Fixed once, from the window measured at start.
+const CARD_WIDTH = courseCardWidth(DEVICE_WIDTH);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: GRID_PADDING,
+    paddingTop: 12,
+    paddingBottom: 90,
+  },
+  card: { width: CARD_WIDTH, marginBottom: 16 },
+  cover: { width: CARD_WIDTH, height: 0.55 * CARD_WIDTH, borderRadius: 10 },
+  noCover: { backgroundColor: palette.grayWhite },
+  name: { marginTop: 6, fontSize: 14, color: palette.b333 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  factsLeft: { width: 70, flexDirection: 'row', justifyContent: 'space-between' },
+  fact: { fontSize: 11, color: palette.b999 },
+});

@@ -1,0 +1,145 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { courseSeries, LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
+import { shownAlerts } from '../../test/doubles/alert';
+import { shownPlayers } from '../../test/doubles/expo-video';
+import { setup, stackOf } from '../../test/setup';
+import { LOCKED_ALERT_TITLE } from './lesson-choice';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
+jest.mock('../course-list', () => ({
+  CourseListScreen: require('../../test/probe').probe('p'),
+}));
+jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const shipped = courseSeries[0]!;
+const [first, second] = shipped.detail[0]!.videos as [
+  CourseSeries['detail'][0]['videos'][0],
+  CourseSeries['detail'][0]['videos'][0],
+];
+const locked = shipped.detail.flatMap((chapter) => chapter.videos).find((l) => !l.istry)!;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+async function openPlayer(series: unknown = shipped) {
+  const app = setup({
+    initialState: stackOf([
+      'LoginByPhone',
+      'HomeTab',
+      { name: 'HotGoodsDetail', params: series as object },
+    ]),
+  });
+  await screen.findByText('点我咨询', {}, { timeout: 3000 });
+  return app;
+}
+
+const video = () => screen.findByTestId('video-view');
+const lessonRow = (lesson: { title: string; totaltime: string }) =>
+  screen.getByRole('button', { name: `${lesson.title} 视频${lesson.totaltime}` });
+const player = () => {
+  expect(shownPlayers).toHaveLength(1);
+  return shownPlayers[0]!;
+};
+
+describe('CoursePlayerScreen', () => {
+  it('starts on the first lesson and lists every chapter with its lessons', async () => {
+    await openPlayer();
+    expect((await video()).props.accessibilityLabel).toBe(first.info);
+    expect(player().play).toHaveBeenCalled();
+    expect(screen.getByText('直通车推广实...')).toBeTruthy();
+    const badge = `0${shipped.detail.length}课`;
+    for (const chapter of shipped.detail) {
+      expect(screen.getByRole('header', { name: `${chapter.chaptername} ${badge}` })).toBeTruthy();
+      for (const lesson of chapter.videos) expect(lessonRow(lesson)).toBeTruthy();
+    }
+    expect(log).toHaveBeenCalledWith('route.params=====', shipped.detail);
+  });
+
+  it('refuses a locked lesson with a title-only alert and keeps the video as it is', async () => {
+    const app = await openPlayer();
+    await video();
+    await app.user.press(lessonRow(locked));
+    expect(shownAlerts).toEqual([{ title: LOCKED_ALERT_TITLE }]);
+    expect(locked.info).toBe(LOCKED_LESSON_TEXT);
+    expect(player().replaceAsync).not.toHaveBeenCalled();
+    expect((await video()).props.accessibilityLabel).toBe(first.info);
+  });
+
+  it('switches the one player to another trial lesson, and ignores the one playing', async () => {
+    const app = await openPlayer();
+    await video();
+    await app.user.press(lessonRow(first));
+    expect(player().replaceAsync).not.toHaveBeenCalled();
+    await app.user.press(lessonRow(second));
+    expect(player().replaceAsync.mock.calls).toEqual([[second.info]]);
+    expect((await video()).props.accessibilityLabel).toBe(second.info);
+    expect(player().play).toHaveBeenCalledTimes(2);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('shows the series name under 系列详情 and leaves the video alone', async () => {
+    const app = await openPlayer();
+    await video();
+    const details = screen.getByRole('tab', { name: '系列详情' });
+    await app.user.press(details);
+    expect(screen.getByText(first.seriesname)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${first.title}`) })).toBeNull();
+    expect(details.props.accessibilityState).toMatchObject({ selected: true });
+    await app.user.press(details);
+    expect(screen.getByText(first.seriesname)).toBeTruthy();
+    await app.user.press(screen.getByRole('tab', { name: '课程列表' }));
+    expect(lessonRow(first)).toBeTruthy();
+    expect(player().replaceAsync).not.toHaveBeenCalled();
+    expect((await video()).props.accessibilityLabel).toBe(first.info);
+  });
+
+  it('hides the status bar while shown, and opens the consultant chat from 点我咨询', async () => {
+    const app = await openPlayer();
+    const hiddenBars = () =>
+      screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
+    expect(hiddenBars()).toHaveLength(1);
+    await app.user.press(screen.getByRole('button', { name: '点我咨询' }));
+    await screen.findByText('p:Chat', {}, { timeout: 3000 });
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoodsDetail', 'Chat']);
+    expect(hiddenBars()).toHaveLength(0);
+  });
+
+  it.each([
+    ['without chapters', { ...shipped, detail: [] }, '暂无数据'],
+    ['whose detail is no list', { ...shipped, detail: 'none' }, '暂无数据'],
+    ['that is no record', null, '暂无数据'],
+    [
+      'whose first chapter has no lesson',
+      { ...shipped, detail: [{ chaptername: '第1章：空', videos: [] }] },
+      '第1章：空',
+    ],
+  ])('opens a series %s with an empty frame and no error', async (_, series, shown) => {
+    await openPlayer(series);
+    expect((await video()).props.accessibilityLabel).toBeUndefined();
+    expect(player().play).not.toHaveBeenCalled();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('drops its state when left: the next opening starts afresh', async () => {
+    const app = await openPlayer();
+    await video();
+    await app.user.press(screen.getByRole('tab', { name: '系列详情' }));
+    await act(async () => app.ref.goBack());
+    expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
+    await act(async () => app.ref.navigate('HotGoodsDetail', shipped));
+    await screen.findByText('点我咨询', {}, { timeout: 3000 });
+    expect(lessonRow(first)).toBeTruthy();
+    const views = await screen.findAllByTestId('video-view');
+    expect(views.map((view) => view.props.accessibilityLabel)).toEqual([first.info]);
+    expect(
+      within(screen.getByRole('tab', { name: '课程列表' })).getByText('课程列表'),
+    ).toBeTruthy();
+  });
+});

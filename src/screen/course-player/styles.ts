@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '../../metrics';
+import { palette } from '../../palette';
+
+// Fixed once, from the window measured at start.
+const VIDEO_WIDTH = DEVICE_WIDTH - 48;
+const VIDEO_HEIGHT = 0.48 * DEVICE_WIDTH;
+const CONSULT_HEIGHT = 40;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
+  video: { width: VIDEO_WIDTH, height: VIDEO_HEIGHT, backgroundColor: palette.black },
+  switch: { width: VIDEO_WIDTH, marginTop: 12 },
+  divider: {
+    width: VIDEO_WIDTH,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.divisorLine,
+    marginTop: 10,
+  },
+  pane: { width: VIDEO_WIDTH, marginTop: 6 },
+  bar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divisorLine,
+    backgroundColor: palette.white,
+  },
+  consult: {
+    width: 200,
+    height: CONSULT_HEIGHT,
+    borderRadius: CONSULT_HEIGHT / 2,
+    backgroundColor: palette.roseRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  consultText: { fontSize: 16, color: palette.white },
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '../images';
+import { DEVICE_WIDTH } from '../metrics';
+
+/** The gift picture for a window `width` units wide: 0.73 of it, 1.38 times as high as wide. */
+export function giftPictureBox(width: number): { width: number; height: number } {
+  const pictureWidth = 0.73 * width;
+  return { width: pictureWidth, height: 1.38 * pictureWidth };
+}
+
+// Fixed once, from the window measured at start.
+const GIFT_PICTURE = giftPictureBox(DEVICE_WIDTH);
+
+/**
+ * The dimmed layer over the whole screen. It takes every touch that lands on it, so nothing
+ * beneath reacts to a press or a scroll while a popup shows.
+ */
+export function PopupLayer({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={() => true} aria-modal>
+      {children}
+    </View>
+  );
+}
+
+/** The round close picture of a popup. */
+export function CloseButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} style={style}>
+      <Image source={images.close} style={styles.close} />
+    </Pressable>
+  );
+}
+
+export interface GiftPopupProps {
+  /** A press on the gift picture; the popup stays open. */
+  onPicturePress: () => void;
+  onClose: () => void;
+}
+
+/** The gift picture that leads to the mentor, with the close picture below it. */
+export function GiftPopup({ onPicturePress, onClose }: GiftPopupProps) {
+  return (
+    <PopupLayer>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="开店大礼包 添加导师微信免费领取"
+        onPress={onPicturePress}
+      >
+        <Image source={images.alert} style={styles.giftPicture} resizeMode="contain" />
+      </Pressable>
+      <CloseButton onPress={onClose} style={styles.closeBelow} />
+    </PopupLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { width: 32, height: 32 },
+  closeBelow: { marginTop: 16 },
+  giftPicture: GIFT_PICTURE,
+});
