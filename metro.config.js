@@ -1,24 +1,36 @@
-// Metro as Expo sets it up. One addition, for benchmark builds only: with KELVO_GOODS_DATA set to
-// a JSON file, that file is bundled in place of the shipped goods catalogue. Nothing else changes,
-// and a build without the variable is the app as shipped.
+// Metro as Expo sets it up. One addition, for benchmark and test builds only: a variable below
+// that names a file makes the build bundle that file in place of the shipped one (a data set, or
+// for the browser test of the error fallback, a screen that throws). Nothing else changes, and a
+// build without these variables is the app as shipped.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const goodsData = process.env.KELVO_GOODS_DATA;
-if (goodsData) {
-  const shipped = path.join(__dirname, 'src', 'data', 'goods', 'goods.json');
-  const replacement = path.resolve(goodsData);
+const SWAPS = [
+  [process.env.KELVO_GOODS_DATA, 'src/data/goods/goods.json'],
+  [process.env.KELVO_COURSES_DATA, 'src/data/courses/courses.json'],
+  [process.env.KELVO_ARTICLES_DATA, 'src/data/articles/articles.json'],
+  [process.env.KELVO_PRIVACY_SCREEN, 'src/screen/privacy/index.tsx'],
+];
+
+const replacements = new Map();
+for (const [file, shipped] of SWAPS) {
+  if (file) replacements.set(path.join(__dirname, shipped), path.resolve(file));
+}
+
+if (replacements.size > 0) {
+  // Replacements may live outside the project, in a temporary folder.
+  const folders = [...new Set([...replacements.values()].map((file) => path.dirname(file)))];
+  config.watchFolders = [...(config.watchFolders ?? []), ...folders];
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = resolveDefault
       ? resolveDefault(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === shipped) {
-      return { type: 'sourceFile', filePath: replacement };
-    }
-    return resolved;
+    const replacement =
+      resolved.type === 'sourceFile' && replacements.get(path.resolve(resolved.filePath));
+    return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
   };
 }
 

@@ -4,6 +4,10 @@ import { CHROMIUM_ARGS, NO_CHROMIUM_MESSAGE, findChromium } from './tools/chromi
 
 const executablePath = findChromium();
 const webPort = Number(process.env.KELVO_WEB_PORT ?? 8081);
+// The build made from broken copies of the data sets (e2e/broken-build.ts), on a port of its own;
+// the tests read it from the environment.
+const brokenPort = Number(process.env.KELVO_BROKEN_WEB_PORT ?? webPort + 1000);
+process.env.KELVO_BROKEN_WEB_PORT = String(brokenPort);
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
 export default defineConfig({
@@ -33,6 +37,15 @@ export default defineConfig({
       command: 'node tools/static-server.mjs',
       url: `http://localhost:${webPort}/`,
       reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/broken-build.ts',
+      url: `http://localhost:${brokenPort}/`,
+      env: { KELVO_BROKEN_WEB_PORT: String(brokenPort) },
+      reuseExistingServer: !process.env.CI,
+      // It exports a web build of its own first.
+      timeout: 300_000,
       stdout: 'ignore',
     },
     {

@@ -2,14 +2,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on a console error or an uncaught page error, whatever else it
- * checks.
+ * checks. A test that makes the app fail on purpose names the console errors it expects in
+ * `expectedErrors`; those, and only those, are let through (it counts them itself).
  */
-export const test = base.extend<{ failOnErrors: void }>({
+export const test = base.extend<{ expectedErrors: RegExp[]; failOnErrors: void }>({
+  expectedErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedErrors.some((expected) => expected.test(text))) {
+          errors.push(`console: ${text}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await use();

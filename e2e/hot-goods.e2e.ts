@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { expectRowCount, list, rowLabels, rows } from './goods-list';
 
 interface Goods {
   title: string;
@@ -21,46 +22,6 @@ async function openHotGoods(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: '热门货源', exact: true }).click();
   await expect(page.getByPlaceholder('热门货源')).toBeVisible();
-}
-
-const list = (page: Page) => page.getByTestId('goods-list');
-const rows = (page: Page): Locator => list(page).getByRole('button');
-
-/**
- * Every row label of the shown list, top to bottom. The list builds only the rows near the
- * window, so this scrolls through it, placing each row by its offset (rows sit at 160 × n).
- */
-async function rowLabels(page: Page): Promise<string[]> {
-  const byIndex = new Map<number, string>();
-  const scroller = list(page);
-  for (;;) {
-    const seen = await scroller.evaluate((element) => {
-      const top = element.getBoundingClientRect().top - element.scrollTop;
-      return Array.from(element.querySelectorAll('[role="button"]')).map((row) => ({
-        index: Math.round((row.getBoundingClientRect().top - top) / 160),
-        label: row.getAttribute('aria-label') ?? '',
-      }));
-    });
-    for (const { index, label } of seen) byIndex.set(index, label);
-    const atEnd = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight;
-      return element.scrollTop === before;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(100);
-  }
-  await scroller.evaluate((element) => (element.scrollTop = 0));
-  return [...byIndex.keys()].sort((a, b) => a - b).map((index) => byIndex.get(index) ?? '');
-}
-
-/** Waits for the list's content to be `count` rows high, each placed at 160 × n. */
-async function expectRowCount(page: Page, count: number) {
-  await expect
-    .poll(() =>
-      list(page).evaluate((element) => (element.firstElementChild as HTMLElement).offsetHeight),
-    )
-    .toBe(160 * count);
 }
 
 test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨询" → the consultant', async ({

@@ -12,6 +12,7 @@ import { useBrowserBack } from './navigation/browser-history';
 import { lazyComponent } from './navigation/lazy-screen';
 import { RootNavigator } from './navigation/root-navigator';
 import { preloadSignInScreens } from './navigation/routes';
+import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { afterFirstPaint } from './platform/after-first-paint';
 import { registerServiceWorker } from './platform/service-worker';
@@ -48,14 +49,16 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <ActionSheetProvider>
-        <>
-          <NavigationContainer ref={navigation} theme={navigationTheme}>
-            <RootNavigator />
-          </NavigationContainer>
-          {hostsWanted ? <Hosts /> : null}
-        </>
-      </ActionSheetProvider>
+      <RootBoundary>
+        <ActionSheetProvider>
+          <>
+            <NavigationContainer ref={navigation} theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+            {hostsWanted ? <Hosts /> : null}
+          </>
+        </ActionSheetProvider>
+      </RootBoundary>
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ImageKey } from '../images';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
+import { withScreenBoundary } from './screen-boundary';
 import type { RootRouteName, TabRouteName } from './types';
 
 export interface RootRoute {
@@ -54,56 +55,63 @@ const GoodsDetail = lazyScreen(
 const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
 const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
 
-/** The root stack's routes, in the order they are registered. */
-export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'Splash', headerShown: false, screen: SplashScreen },
-  { name: 'HomeTab', headerShown: false, screen: HomeTabNavigator },
-  { name: 'HotGoods', title: '热门货源', headerShown: false, screen: HotGoods },
-  { name: 'HotGoodsDetail', title: '直通车推广实...', headerShown: true, screen: CoursePlayer },
-  { name: 'WxScreen', title: '加导师微信', headerShown: false, screen: Wx },
-  { name: 'FeedbackScreen', title: '问题反馈', headerShown: true, screen: Feedback },
-  { name: 'LessonScreen', title: '热门课程', headerShown: true, screen: CourseList },
-  { name: 'Settings', title: '设置', headerShown: true, screen: Settings },
-  { name: 'Privacy', title: '隐私与注册协议', headerShown: true, screen: Privacy },
-  { name: 'AboutUs', title: '关于我们', headerShown: true, screen: AboutUs },
-  { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
-  { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
-  { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
-  { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
-  { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },
-];
+/** The root stack's routes, in the order they are registered; each screen in its own boundary. */
+export const ROOT_ROUTES: readonly RootRoute[] = (
+  [
+    { name: 'Splash', headerShown: false, screen: SplashScreen },
+    { name: 'HomeTab', headerShown: false, screen: HomeTabNavigator },
+    { name: 'HotGoods', title: '热门货源', headerShown: false, screen: HotGoods },
+    { name: 'HotGoodsDetail', title: '直通车推广实...', headerShown: true, screen: CoursePlayer },
+    { name: 'WxScreen', title: '加导师微信', headerShown: false, screen: Wx },
+    { name: 'FeedbackScreen', title: '问题反馈', headerShown: true, screen: Feedback },
+    { name: 'LessonScreen', title: '热门课程', headerShown: true, screen: CourseList },
+    { name: 'Settings', title: '设置', headerShown: true, screen: Settings },
+    { name: 'Privacy', title: '隐私与注册协议', headerShown: true, screen: Privacy },
+    { name: 'AboutUs', title: '关于我们', headerShown: true, screen: AboutUs },
+    { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
+    { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
+    { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
+    { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
+    { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },
+  ] satisfies RootRoute[]
+).map((route) => ({ ...route, screen: withScreenBoundary(route.screen) }));
 
-/** The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown. */
-export const TAB_ROUTES: readonly TabRoute[] = [
-  {
-    name: 'HomeScreen',
-    label: '首页',
-    icon: 'tab_home',
-    iconFocused: 'tab_home_focused',
-    screen: lazyScreen(async () => (await import('../screen/home')).HomeScreen),
-  },
-  {
-    name: 'MessageScreen',
-    label: '资讯',
-    icon: 'tab_faq',
-    iconFocused: 'tab_faq_focused',
-    screen: News,
-  },
-  {
-    name: 'LessonScreen',
-    label: '课程',
-    icon: 'tab_lesson',
-    iconFocused: 'tab_lesson_focused',
-    screen: CourseList,
-  },
-  {
-    name: 'MyCenterScreen',
-    label: '我的',
-    icon: 'tab_my_center',
-    iconFocused: 'tab_my_center_focused',
-    screen: lazyScreen(async () => (await import('../screen/my-center')).MyCenterScreen),
-  },
-];
+/**
+ * The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown, and
+ * draws in its own boundary.
+ */
+export const TAB_ROUTES: readonly TabRoute[] = (
+  [
+    {
+      name: 'HomeScreen',
+      label: '首页',
+      icon: 'tab_home',
+      iconFocused: 'tab_home_focused',
+      screen: lazyScreen(async () => (await import('../screen/home')).HomeScreen),
+    },
+    {
+      name: 'MessageScreen',
+      label: '资讯',
+      icon: 'tab_faq',
+      iconFocused: 'tab_faq_focused',
+      screen: News,
+    },
+    {
+      name: 'LessonScreen',
+      label: '课程',
+      icon: 'tab_lesson',
+      iconFocused: 'tab_lesson_focused',
+      screen: CourseList,
+    },
+    {
+      name: 'MyCenterScreen',
+      label: '我的',
+      icon: 'tab_my_center',
+      iconFocused: 'tab_my_center_focused',
+      screen: lazyScreen(async () => (await import('../screen/my-center')).MyCenterScreen),
+    },
+  ] satisfies TabRoute[]
+).map((tab) => ({ ...tab, screen: withScreenBoundary(tab.screen) }));
 
 /** The tab icon for a route name and focus; a name outside the tab table has none. */
 export function tabIconKey(name: string, focused: boolean): ImageKey | undefined {

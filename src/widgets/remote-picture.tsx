@@ -6,6 +6,9 @@ export interface RemotePictureProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Set for a picture its surroundings already speak for: hidden from assistive tech. */
+  decorative?: boolean;
+  testID?: string;
 }
 
 /**
@@ -13,15 +16,23 @@ export interface RemotePictureProps {
  * it loaded on disk, so a catalogue scrolled again or opened on the next start does not load
  * its pictures again. Fills its box and crops what overflows, as React Native's image does.
  */
-export function RemotePicture({ uri, style, accessibilityLabel }: RemotePictureProps) {
+export function RemotePicture({
+  uri,
+  style,
+  accessibilityLabel,
+  decorative,
+  testID,
+}: RemotePictureProps) {
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit="cover"
       cachePolicy="disk"
-      accessible={Boolean(accessibilityLabel)}
-      accessibilityLabel={accessibilityLabel}
+      accessible={Boolean(accessibilityLabel) && !decorative}
+      accessibilityLabel={decorative ? undefined : accessibilityLabel}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
+      testID={testID}
     />
   );
 }

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureAddress } from './picture-address';
 import { RemotePicture } from './remote-picture';
 
 export interface RoundImageProps {
@@ -39,7 +40,9 @@ export function roundImageBox({
  * never reaches a pressable row around it.
  */
 export function RoundImage(props: RoundImageProps) {
-  const { src, style, imageStyle, onPress, accessibilityLabel } = props;
+  const { style, imageStyle, onPress, accessibilityLabel } = props;
+  // Only a web address reaches the image view; an empty or unusable one shows nothing.
+  const src = pictureAddress(props.src);
   if (!src) return null;
   return (
     <Pressable

@@ -36,10 +36,13 @@ function imageStyleOf(label: string) {
 }
 
 describe('RoundImage', () => {
-  it('draws nothing for an empty address', () => {
-    const { toJSON } = render(<RoundImage src="" width={80} />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each(['', 'javascript:alert(1)', '/goods/1.jpg', 'file:///a.jpg'])(
+    'draws nothing for the address %p',
+    (src) => {
+      const { toJSON } = render(<RoundImage src={src} width={80} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it.each([
     [{}, { width: 130, height: 130, borderRadius: 10 }],

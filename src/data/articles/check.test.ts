@@ -213,6 +213,12 @@ const cases: Case[] = [
     /piece 5: a picture tag stands at the very start/,
   ],
   [
+    'a picture by plain http from another host',
+    () => [withParagraphs('甲', (p) => p.map((t) => t.replaceAll(HOST, 'http://img.example.cn/')))],
+    'content',
+    /the picture address must be an https:\/\/ address/,
+  ],
+  [
     'a picture without its text',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? pic('ad-budget') : t)))],
     'content',

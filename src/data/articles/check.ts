@@ -1,5 +1,6 @@
 // The rules the news screens rely on, checked over a whole article data set. Every breach names
 // the article, the field and the rule, so whoever replaces the set can find and fix it.
+import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 
@@ -96,6 +97,9 @@ function markupProblems(content: string): string[] {
       const address = lead[1] ?? '';
       if (!PICTURE_ADDRESS.test(address)) {
         problems.push(`${at}the picture address is an absolute http address of a PNG file`);
+      } else {
+        const scheme = schemeProblem(address);
+        if (scheme) problems.push(`${at}the picture address ${scheme}`);
       }
       if (rest.length === 0) problems.push(`${at}the picture is followed by its paragraph's text`);
     } else if (piece.length === 0 && index < pieces.length - 1) {

@@ -1,4 +1,4 @@
-import { articleFields, articleKey } from './fields';
+import { articleFields } from './fields';
 
 describe('articleFields', () => {
   it.each<[string, unknown, ReturnType<typeof articleFields>]>([
@@ -26,16 +26,5 @@ describe('articleFields', () => {
     ],
   ])('%s', (_name, record, expected) => {
     expect(articleFields(record)).toEqual(expected);
-  });
-});
-
-describe('articleKey', () => {
-  it.each([
-    [{ title: '标题' }, 3, '标题'],
-    [{ title: '' }, 3, '#3'],
-    [{ title: 12 }, 4, '#4'],
-    [null, 5, '#5'],
-  ])('%j at %i is %p', (record, index, key) => {
-    expect(articleKey(record, index)).toBe(key);
   });
 });

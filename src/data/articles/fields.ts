@@ -2,6 +2,7 @@
 // that an operator replaces, so a record may be no object at all or hold fields of other types;
 // whatever cannot be shown is "--", and a body that is no text shows nothing.
 import { formatNumber } from '../../format/number';
+import { articleContent, isArticleRecord, type LooseArticle } from './guard';
 
 /** Shown in place of a field that a broken record lacks. */
 export const MISSING = '--';
@@ -16,10 +17,8 @@ export interface ArticleFields {
   content: string | undefined;
 }
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+function field(record: unknown, name: keyof LooseArticle): unknown {
+  return isArticleRecord(record) ? record[name] : undefined;
 }
 
 function textOr(value: unknown): string {
@@ -31,17 +30,10 @@ function dateOr(value: unknown): string {
 }
 
 export function articleFields(record: unknown): ArticleFields {
-  const content = field(record, 'content');
   return {
     title: textOr(field(record, 'title')),
     author: textOr(field(record, 'author')),
     date: dateOr(field(record, 'date')),
-    content: typeof content === 'string' ? content : undefined,
+    content: articleContent(record),
   };
-}
-
-/** The list's identity of an article: its title, or its place for a record without one. */
-export function articleKey(record: unknown, index: number): string {
-  const title = field(record, 'title');
-  return typeof title === 'string' && title !== '' ? title : `#${index}`;
 }

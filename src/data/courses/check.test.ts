@@ -126,6 +126,22 @@ describe('checkCourses', () => {
       (d) => ((series(d).image = String(series(d).image).replace('2019/12/17', '2019/02/30')), S0),
       'image',
     ],
+    [
+      'cover by plain http from another host',
+      (d) => (
+        (series(d).image = String(series(d).image).replace('localhost:8090', 'img.example.cn')),
+        S0
+      ),
+      'image',
+    ],
+    [
+      'video by plain http from another host',
+      (d) => (
+        (lesson(d, 0, 0, 1).info = 'http://video.example.cn/courses/1.mp4'),
+        lessonWhere(d, 0, 0, 1)
+      ),
+      'info',
+    ],
     ['cover shared by two series', (d) => ((series(d, 1).image = series(d).image), S1), 'image'],
     ['series info not null', (d) => ((series(d).info = ''), S0), 'info'],
     ['ishtml true', (d) => ((series(d).ishtml = true), S0), 'ishtml'],

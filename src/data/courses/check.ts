@@ -1,6 +1,7 @@
 // The rules of the course catalogue: the fields of every record in their order, their types and
 // values, and what holds across records (unique ids, values repeated from the series, the lesson
 // count, numbered titles, the trial/locked pairing, the first lesson being playable).
+import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
 
@@ -326,6 +327,12 @@ function checkLesson(
     }
   }
 
+  for (const field of ['desc_images', 'info'] as const) {
+    const value = lesson[field];
+    const scheme = has(field) && typeof value === 'string' ? schemeProblem(value) : undefined;
+    if (scheme) report.add(where, field, scheme);
+  }
+
   if (has('istry') && typeof lesson.istry !== 'boolean') {
     report.add(where, 'istry', 'must be true or false');
   }
@@ -383,6 +390,8 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
     report.add(where, 'user_count', 'must be a count of learners');
   }
   if (has('image')) {
+    const scheme = typeof series.image === 'string' ? schemeProblem(series.image) : undefined;
+    if (scheme) report.add(where, 'image', scheme);
     if (!isCoverUrl(series.image)) {
       report.add(where, 'image', 'must be an http address of a JPEG ending year/month/day/id.jpg');
     } else if (state.covers.has(series.image as string)) {

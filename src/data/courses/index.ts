@@ -1,4 +1,5 @@
 import document from './courses.json';
+import { seriesOfDocument } from './guard';
 import type { CourseDocument, CourseSeries } from './types';
 
 export type { CourseChapter, CourseDocument, CourseLesson, CourseSeries } from './types';
@@ -7,5 +8,9 @@ export { LOCKED_LESSON_TEXT } from './rules';
 /** The course catalogue in the shape of a service reply, loaded once and shared read-only. */
 export const courseDocument: CourseDocument = document;
 
-/** The series in display order. Screens pass these records on by reference, never copies. */
-export const courseSeries: readonly CourseSeries[] = courseDocument.message.data;
+/**
+ * The series in display order. Screens pass these records on by reference, never copies. An
+ * entry that is not a record is left out; the fields of the rest are still read through the
+ * guards, since a replaced catalogue may lack any of them.
+ */
+export const courseSeries: readonly CourseSeries[] = seriesOfDocument(document) as CourseSeries[];

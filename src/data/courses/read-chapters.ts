@@ -2,17 +2,10 @@
 // module. A data set is input an operator replaces: a record may be missing, of another kind,
 // or lack any field, whatever its type says. Nothing here throws; what is missing shows as
 // "--" or nothing.
+import { isCourseChapter, isCourseLesson, isCourseSeries, type LooseLesson } from './guard';
 
 /** Shown in place of a text or amount that a broken record lacks. */
 export const MISSING = '--';
-
-type Loose = Record<string, unknown>;
-
-function recordOf(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : null;
-}
 
 function textOr(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : MISSING;
@@ -32,7 +25,7 @@ export interface ChapterEntry {
 }
 
 function lessonOf(value: unknown): LessonEntry {
-  const record = recordOf(value) ?? {};
+  const record = isCourseLesson(value) ? value : {};
   return {
     title: textOr(record.title),
     totaltime: textOr(record.totaltime),
@@ -41,7 +34,7 @@ function lessonOf(value: unknown): LessonEntry {
 }
 
 function chapterOf(value: unknown): ChapterEntry {
-  const record = recordOf(value) ?? {};
+  const record = isCourseChapter(value) ? value : {};
   const videos = Array.isArray(record.videos) ? (record.videos as unknown[]) : [];
   return { chaptername: textOr(record.chaptername), lessons: videos.map(lessonOf) };
 }
@@ -57,14 +50,16 @@ export function chaptersOf(data: unknown): ChapterEntry[] | null {
 
 /** The chapter list of the player's route parameters, the series record: its `detail`. */
 export function seriesDetail(series: unknown): unknown {
-  return recordOf(series)?.detail;
+  return isCourseSeries(series) ? series.detail : undefined;
 }
 
-function firstLesson(series: unknown): Loose | null {
+function firstLesson(series: unknown): LooseLesson | null {
   const detail = seriesDetail(series);
   if (!Array.isArray(detail)) return null;
-  const videos = recordOf(detail[0])?.videos;
-  return Array.isArray(videos) ? recordOf(videos[0]) : null;
+  const chapter: unknown = detail[0];
+  const videos = isCourseChapter(chapter) ? chapter.videos : undefined;
+  const lesson: unknown = Array.isArray(videos) ? videos[0] : undefined;
+  return isCourseLesson(lesson) ? lesson : null;
 }
 
 /**

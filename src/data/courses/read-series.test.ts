@@ -25,6 +25,8 @@ describe('courseCardTexts', () => {
     ['without name', { name: undefined }, { name: '--' }],
     ['with a name of another kind', { name: 42 }, { name: '--' }],
     ['without image', { image: undefined }, { image: '' }],
+    ['with a cover that is no web address', { image: 'javascript:alert(1)' }, { image: '' }],
+    ['with a cover at a bare path', { image: '/courses/cover.jpg' }, { image: '' }],
     ['without seriesid', { seriesid: undefined }, { key: '' }],
   ])('a series %s', (_, change, expected) => {
     expect(courseCardTexts({ ...shipped, ...change })).toMatchObject(expected);

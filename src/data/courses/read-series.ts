@@ -2,17 +2,11 @@
 // operator replaces: a record may be missing, of another kind, or lack any field, whatever its
 // type says. Nothing here throws; what is missing shows as "--" or 0.
 import { formatNumber } from '../../format/number';
+import { pictureAddress } from '../../widgets/picture-address';
+import { isCourseSeries } from './guard';
 
 /** Shown in place of a text or amount that a broken record lacks. */
 export const MISSING = '--';
-
-type Loose = Record<string, unknown>;
-
-function recordOf(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : null;
-}
 
 function textOr(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : MISSING;
@@ -28,7 +22,7 @@ function countOr(value: unknown): string {
 export interface CourseCardTexts {
   /** The list key: the text form of `seriesid`. */
   key: string;
-  /** Cover address; empty when the record has none. */
+  /** Cover address; empty when the record has none a picture loads from. */
   image: string;
   name: string;
   /** "￥199元" */
@@ -41,12 +35,12 @@ export interface CourseCardTexts {
 
 /** The course card's texts, or null for no record at all (the card then shows nothing). */
 export function courseCardTexts(series: unknown): CourseCardTexts | null {
-  const record = recordOf(series);
-  if (!record) return null;
+  if (!isCourseSeries(series)) return null;
+  const record = series;
   const id = record.seriesid;
   return {
     key: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
-    image: typeof record.image === 'string' ? record.image : '',
+    image: pictureAddress(record.image) ?? '',
     name: textOr(record.name),
     price: `￥${countOr(record.price)}元`,
     lessons: `${countOr(record.videocount)}课`,

@@ -37,6 +37,22 @@ describe('checkGoods on the shipped data', () => {
     const record = broken((_, d) => delete d.activies);
     expect(checkGoods([record])).toEqual([]);
   });
+
+  // What the rules allow, though no shipped record happens to do it.
+  it.each<[string, (r: Obj, d: Obj) => void]>([
+    ['many variants', (r) => (r.skunums = 240)],
+    ['a light parcel', (_, d) => (d.weight = 0.01)],
+    ['a heavy parcel', (_, d) => (d.weight = 38.5)],
+    ['a detail sales count far above the record', (r, d) => (d.salenum = Number(r.salenum) + 5000)],
+    ['a long description', (_, d) => (d.bak = d.tbbak = String(d.bak).repeat(12))],
+    ['a short description', (_, d) => (d.bak = d.tbbak = String(d.bak).split('</p>')[0] + '</p>')],
+    ['a picture address with a query', (r) => (r.tbpic = `${String(r.tbpic)}?w=290`)],
+    ['a picture on an https host', (r) => (r.tbpic = 'https://img.example.cn/goods/1.jpeg')],
+    ['a picture on 127.0.0.1', (r) => (r.tbpic = 'http://127.0.0.1:8090/goods/1.jpg')],
+    ['a picture on [::1]', (r) => (r.tbpic = 'http://[::1]:8090/goods/1.jpg')],
+  ])('allows %s', (_, change) => {
+    expect(checkGoods([broken(change)])).toEqual([]);
+  });
 });
 
 describe('checkGoods on junk', () => {
@@ -168,6 +184,17 @@ describe('checkGoods on one broken record', () => {
       ['tbpic'],
     ],
     ['a tbpic that is no address', (r) => (r.tbpic = 'goods/1.jpg'), ['tbpic']],
+    ['a tbpic by plain http', (r) => (r.tbpic = 'http://img.example.cn/1.jpg'), ['tbpic']],
+    [
+      'a pic by plain http',
+      (r) => (r.pic = String(r.pic).replace('http://localhost:8090', 'http://img.example.cn')),
+      ['pic'],
+    ],
+    [
+      'a description picture by plain http',
+      (_, d) => (d.bak = String(d.bak).replace('http://localhost:8090', 'http://img.example.cn')),
+      ['detail.bak'],
+    ],
     ['a fractional skunums', (r) => (r.skunums = 2.5), ['skunums']],
     ['skunums 0', (r) => (r.skunums = 0), ['skunums']],
     ['initprice 5', (r) => (r.initprice = 5), ['initprice']],
@@ -257,11 +284,6 @@ describe('checkGoods on one broken record', () => {
       ['detail.salenum'],
     ],
     [
-      'a detail salenum far above the record',
-      (r, d) => (d.salenum = Number(r.salenum) + 11),
-      ['detail.salenum'],
-    ],
-    [
       'a detail goodsinfo of "" for ""',
       (r, d) => ((r.goodsinfo = ''), (d.goodsinfo = '')),
       ['detail.goodsinfo'],
@@ -281,7 +303,6 @@ describe('checkGoods on one broken record', () => {
       (_, d) => (d.skugroupno = String(d.skugroupno).slice(0, 18)),
       ['detail.skugroupno'],
     ],
-    ['a weight of 3', (_, d) => (d.weight = 3), ['detail.weight']],
     ['an itemno of four digits', (_, d) => (d.itemno = '1234'), ['detail.itemno']],
     ['an itemno as a number', (_, d) => (d.itemno = 123456), ['detail.itemno']],
     ['a curtime in another form', (_, d) => (d.curtime = '20240718'), ['detail.curtime']],
@@ -438,6 +459,21 @@ describe('the shipped goods', () => {
       expect(Object.keys(r.detail.activies ?? {})).toEqual(PROMOTION_KEYS);
     const without = goodsData.find((r) => r.detail.activies === undefined);
     expect(Object.keys(without?.detail ?? {})).toEqual(DETAIL_KEYS.slice(0, 18));
+  });
+
+  // Facts of the shipped records, not rules: a replaced catalogue may differ.
+  it('has the ranges the shipped records lie in', () => {
+    for (const r of goodsData) {
+      expect(r.skunums).toBeLessThanOrEqual(18);
+      expect(r.detail.weight).toBeGreaterThanOrEqual(0.05);
+      expect(r.detail.weight).toBeLessThanOrEqual(2.5);
+      expect(r.detail.salenum).toBeLessThanOrEqual(r.salenum + 10);
+      for (const html of [r.detail.bak, r.detail.tbbak]) {
+        expect(html.length).toBeGreaterThanOrEqual(1000);
+        expect(html.length).toBeLessThanOrEqual(9999);
+      }
+      expect(r.tbpic).toMatch(/\.jpe?g$/);
+    }
   });
 
   it('comes from two cities', () => {

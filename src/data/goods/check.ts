@@ -1,6 +1,7 @@
 // The rules of the goods catalogue, checked record by record. Operators who replace goods.json
 // run this through `npm run check:content`; the build script and the tests run it too. It reads
 // any value without throwing: whatever is wrong comes back as a list of breaches.
+import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { EDITIONS, EDITION_CODES } from './types';
 
@@ -84,16 +85,6 @@ const sameAsRecord =
   (v, { record }) =>
     Object.is(v, record[key]) ? undefined : `must equal the record's ${key}`;
 
-const both =
-  (...rules: Rule[]): Rule =>
-  (v, ctx) => {
-    for (const rule of rules) {
-      const broken = rule(v, ctx);
-      if (broken !== undefined) return broken;
-    }
-    return undefined;
-  };
-
 // --- field rules ------------------------------------------------------------------------------
 
 const GOODSNO = /^[A-Z]\d\.[A-Z]{2}\.\d{5,6}$/;
@@ -141,6 +132,8 @@ const cnoRule: Rule = (v, { record }) => {
 
 const picRule: Rule = (v, { record }) => {
   if (typeof v !== 'string' || !WEB_ADDRESS.test(v)) return 'must be a web address';
+  const scheme = schemeProblem(v);
+  if (scheme) return scheme;
   const { cno, goodsno } = record;
   if (typeof cno === 'string' && !v.includes(`/${cno.split('.').join('/')}/`)) {
     return 'must hold the category path (the cno groups as folders)';
@@ -152,10 +145,15 @@ const picRule: Rule = (v, { record }) => {
   return undefined;
 };
 
-const tbpicRule: Rule = (v) =>
-  typeof v === 'string' && WEB_ADDRESS.test(v) && /\.jpe?g$/i.test(v)
-    ? undefined
-    : 'must be the web address of a JPEG picture';
+/** The path of a web address, without its query or fragment. */
+const pathOf = (address: string): string => address.replace(/[?#].*$/, '');
+
+const tbpicRule: Rule = (v) => {
+  if (typeof v !== 'string' || !WEB_ADDRESS.test(v) || !/\.jpe?g$/i.test(pathOf(v))) {
+    return 'must be the web address of a JPEG picture';
+  }
+  return schemeProblem(v);
+};
 
 const editionRule =
   (place: number): Rule =>
@@ -229,17 +227,15 @@ function pictureBreak(img: string): string | undefined {
   }));
   const src = attributes.find((a) => a.name === 'src');
   if (!src || !WEB_ADDRESS.test(src.value)) return 'each picture must have a web address in src';
-  const second = attributes.some((a) => a.name !== 'src' && WEB_ADDRESS.test(a.value));
-  return second
-    ? undefined
-    : 'each picture must carry a second picture address in an extra attribute';
+  const second = attributes.find((a) => a.name !== 'src' && WEB_ADDRESS.test(a.value));
+  if (!second) return 'each picture must carry a second picture address in an extra attribute';
+  const scheme = schemeProblem(src.value) ?? schemeProblem(second.value);
+  return scheme ? `each picture address ${scheme}` : undefined;
 }
 
 const descriptionRule: Rule = (v) => {
   if (typeof v !== 'string') return 'must be a text';
-  if (v.length < 1000 || v.length > 9999) {
-    return `must be an HTML fragment of 1,000 to 9,999 characters (has ${v.length})`;
-  }
+  if (v.trim() === '') return 'must be an HTML fragment of at least one paragraph';
   let rest = v;
   while (rest.trim() !== '') {
     const m = PARAGRAPH.exec(rest);
@@ -269,9 +265,7 @@ const skugroupnoRule: Rule = (v, { record }) => {
 const detailSalenumRule: Rule = (v, { record }) => {
   if (!isInt(v)) return 'must be an integer';
   const base = record.salenum;
-  return isInt(base) && (v < base || v > base + 10)
-    ? "must equal the record's salenum or be at most 10 higher"
-    : undefined;
+  return isInt(base) && v < base ? "must equal the record's salenum or be higher" : undefined;
 };
 
 const detailGoodsinfoRule: Rule = (v, { record }) => {
@@ -382,12 +376,7 @@ const DETAIL_RULES: [string, Rule][] = [
   ['salenum', detailSalenumRule],
   ['skugroupno', skugroupnoRule],
   ['goodsno', sameAsRecord('goodsno')],
-  [
-    'weight',
-    both(positiveDecimal, (v) =>
-      isDecimal(v) && v >= 0.05 && v <= 2.5 ? undefined : 'must lie between 0.05 and 2.5',
-    ),
-  ],
+  ['weight', positiveDecimal],
   ['city', sameAsRecord('city')],
   ['tbprice', sameAsRecord('tbprice')],
   ['state', sameAsRecord('state')],
@@ -437,7 +426,7 @@ const RECORD_RULES: [string, Rule][] = [
   ['originimage', constant(true)],
   ...EDITIONS.map((e, place): [string, Rule] => [e.field, editionRule(place)]),
   ['initprice', (v) => (v === 0 || v === null ? undefined : 'must be 0 or null')],
-  ['skunums', integer(1, 18, '1 to 18')],
+  ['skunums', integer(1, INT32_MAX, '1 or more')],
   ['baoyouversion', NULL],
   ['activeprice', NULL],
   ['min_tbprice_limit', minTbpriceRule],

@@ -1,8 +1,15 @@
 // The goods catalogue, read once when this module first loads and shared by reference.
+import { readableGoods } from './guard';
 import goodsJson from './goods.json';
 import type { GoodsRecord } from './types';
 
 export type { EditionPrice, GoodsDetail, GoodsRecord, Promotion } from './types';
 
-/** Every goods record in stored order (descending `postion`); screens only read it. */
-export const goodsData: readonly GoodsRecord[] = goodsJson as readonly GoodsRecord[];
+/**
+ * Every goods record in stored order (descending `postion`); screens only read it. An entry that
+ * is not a record at all is left out; the fields of the rest are still read through the guards,
+ * since a replaced catalogue may lack any of them.
+ */
+export const goodsData: readonly GoodsRecord[] = readableGoods(
+  goodsJson as readonly unknown[],
+) as GoodsRecord[];

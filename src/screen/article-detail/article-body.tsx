@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { RemotePicture } from '../../widgets/remote-picture';
 
 import type { BodyBlock } from './body';
 import { styles } from './styles';
@@ -8,9 +10,7 @@ function Block({ block }: { block: BodyBlock }) {
   if (block.kind === 'paragraph') return <Text style={styles.paragraph}>{block.text}</Text>;
   // A picture without an address keeps its place as an empty box.
   if (block.address === '') return <View style={styles.picture} />;
-  return (
-    <Image source={{ uri: block.address }} style={styles.picture} accessibilityLabel="文章配图" />
-  );
+  return <RemotePicture uri={block.address} style={styles.picture} accessibilityLabel="文章配图" />;
 }
 
 /** The article's paragraphs and pictures; drawn once for the blocks it is given. */

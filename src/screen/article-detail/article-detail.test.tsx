@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ArticleRecord } from '../../data/articles/types';
 import { images } from '../../images';
 import { ARTICLE_BANNER_WECHAT_ID } from '../../settings';
+import { pictureUri } from '../../test/picture';
 import { setup, stackOf } from '../../test/setup';
 
 // Where the reader leads stands in as probes: these tests are about the reader.
@@ -63,10 +64,7 @@ describe('ArticleDetailScreen', () => {
     ]);
     expect(screen.queryByText('Orlinde')).toBeNull();
     const pictures = screen.getAllByLabelText('文章配图');
-    expect(pictures.map((picture) => picture.props.source)).toEqual([
-      { uri: PIC_A },
-      { uri: PIC_B },
-    ]);
+    expect(pictures.map(pictureUri)).toEqual([PIC_A, PIC_B]);
     expect(screen.getByLabelText('二维码').props.source).toBe(images.erweima);
   });
 

@@ -43,6 +43,16 @@ describe('articleBody', () => {
       '<imgsrc=""/>文字</p>',
       [pic(['', '文字'], ''), p('文字'), p('')],
     ],
+    [
+      'a picture whose address is no web address keeps its place empty',
+      '<imgsrc="javascript:alert(1)"/>文字</p><imgsrc="/articles/a.png"/>又一段</p>',
+      [pic(['', '文字'], ''), p('文字'), pic(['', '又一段'], ''), p('又一段'), p('')],
+    ],
+    [
+      'a picture tag in single quotes stays a paragraph, whole',
+      `甲</p><imgsrc='${PIC}'/>文字</p>`,
+      [p('甲'), p(`<imgsrc='${PIC}'/>文字`), p('')],
+    ],
     ['an empty content is one empty paragraph', '', [p('')]],
   ])('%s', (_name, content, blocks) => {
     expect(articleBody(content)).toEqual(blocks);

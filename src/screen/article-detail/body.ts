@@ -1,4 +1,5 @@
 import { readPiece, splitPieces } from '../../data/articles/markup';
+import { pictureAddress } from '../../widgets/picture-address';
 
 /** One block of an article's body as the reader draws it, top to bottom. */
 export type BodyBlock =
@@ -20,7 +21,8 @@ export function articleBody(content: string | undefined): BodyBlock[] {
       blocks.push({ kind: 'paragraph', text: read.text });
       continue;
     }
-    blocks.push({ kind: 'picture', address: read.address, cut: read.cut });
+    // An address a picture cannot load from keeps the picture's place empty.
+    blocks.push({ kind: 'picture', address: pictureAddress(read.address) ?? '', cut: read.cut });
     if (read.text !== undefined) blocks.push({ kind: 'paragraph', text: read.text });
   }
   return blocks;

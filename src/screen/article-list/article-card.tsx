@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { RemotePicture } from '../../widgets/remote-picture';
 import { articleCard } from './card';
 import { styles } from './styles';
 
@@ -26,10 +27,10 @@ export const ArticleCard = memo(function ArticleCard({ record, onPress }: Articl
         <View style={styles.picture} testID="article-picture-box" />
       ) : (
         // The card speaks for itself: its picture illustrates the headline it stands under.
-        <Image
-          source={{ uri: card.picture }}
+        <RemotePicture
+          uri={card.picture}
           style={styles.picture}
-          aria-hidden
+          decorative
           testID="article-picture"
         />
       )}

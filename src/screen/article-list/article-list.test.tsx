@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { articleData } from '../../data/articles';
+import { pictureUri } from '../../test/picture';
 import { setup, stackOf } from '../../test/setup';
 
 // The reader stands in as a probe: these tests are about the list and what it hands over.
@@ -74,7 +75,7 @@ describe('ArticleListScreen', () => {
     // The picture belongs to the card, whose texts speak for it: it is hidden from assistive tech.
     expect(within(first!).queryByTestId('article-picture')).toBeNull();
     const picture = within(first!).getByTestId('article-picture', { includeHiddenElements: true });
-    expect(picture.props.source).toEqual({ uri: PIC });
+    expect(pictureUri(picture)).toBe(PIC);
     expect(
       within(third!).queryByTestId('article-picture', { includeHiddenElements: true }),
     ).toBeNull();

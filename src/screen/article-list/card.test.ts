@@ -38,6 +38,16 @@ describe('articleCard', () => {
       { picture: undefined },
     ],
     [
+      'an address that is no web address has no picture',
+      { content: '甲</p><imgsrc="javascript:alert(1)"/>乙</p>' },
+      { picture: undefined },
+    ],
+    [
+      'a lone quote, whose address runs on into the text, has no picture',
+      { content: `甲</p><imgsrc="http://localhost:8090/a.png/>乙</p><imgsrc="${PIC}"/>丙</p>` },
+      { picture: undefined },
+    ],
+    [
       'a content without separator is its own summary',
       { content: '没有分隔符的全文' },
       { summary: '没有分隔符的全文' },

@@ -1,12 +1,16 @@
 import { articleFields } from '../../data/articles/fields';
 import { firstPictureAddress, summary } from '../../data/articles/markup';
+import { pictureAddress } from '../../widgets/picture-address';
 
 /** What one article card shows. */
 export interface ArticleCardModel {
   title: string;
   author: string;
   date: string;
-  /** The first picture's address; undefined where the content names none (an empty box shows). */
+  /**
+   * The first picture's address; undefined where the content names none a picture loads from
+   * (an empty box shows).
+   */
   picture: string | undefined;
   /** The opening paragraph, whole. */
   summary: string;
@@ -19,7 +23,7 @@ export function articleCard(record: unknown): ArticleCardModel {
     title,
     author,
     date,
-    picture: firstPictureAddress(content) || undefined,
+    picture: pictureAddress(firstPictureAddress(content)),
     summary: summary(content),
   };
 }

@@ -3,14 +3,17 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleData } from '../../data/articles';
-import { articleKey } from '../../data/articles/fields';
+import { articleKeys } from '../../data/articles/guard';
 import type { ArticleRecord } from '../../data/articles/types';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../widgets';
 import { ArticleCard } from './article-card';
 import { styles } from './styles';
 
-const keyExtractor = (record: unknown, index: number) => articleKey(record, index);
+// Each card keys by its title, with a suffix only where an operator's feed repeats one.
+const KEYS = articleKeys(articleData);
+const keyExtractor = (record: unknown, index: number) =>
+  KEYS.get(record as ArticleRecord) ?? `#${index}`;
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {

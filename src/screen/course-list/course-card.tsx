@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CourseCardTexts } from '../../data/courses/read-series';
+import { RemotePicture } from '../../widgets/remote-picture';
 import { styles } from './styles';
 
 export interface CourseCardProps {
@@ -21,13 +22,7 @@ export function CourseCard({ texts, onPress }: CourseCardProps) {
     >
       {/* The name below says what the cover shows. */}
       {texts.image ? (
-        <Image
-          source={{ uri: texts.image }}
-          style={styles.cover}
-          resizeMode="cover"
-          aria-hidden
-          accessible={false}
-        />
+        <RemotePicture uri={texts.image} style={styles.cover} decorative />
       ) : (
         <View style={[styles.cover, styles.noCover]} />
       )}

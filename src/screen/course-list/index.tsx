@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries, type CourseSeries } from '../../data/courses';
+import { seriesKeys } from '../../data/courses/guard';
 import { courseCardTexts } from '../../data/courses/read-series';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
@@ -10,11 +11,14 @@ import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widge
 import { CourseCard } from './course-card';
 import { styles } from './styles';
 
-// Read once: the data set does not change while the app runs.
-const CARDS = courseSeries.map((series, index) => {
-  const texts = courseCardTexts(series);
-  return { series, texts, key: texts?.key || `#${index}` };
-});
+// Read once: the data set does not change while the app runs. Each card keys by its seriesid,
+// with a suffix only where an operator's catalogue repeats one.
+const KEYS = seriesKeys(courseSeries);
+const CARDS = courseSeries.map((series, index) => ({
+  series,
+  texts: courseCardTexts(series),
+  key: KEYS.get(series) ?? `#${index}`,
+}));
 
 export function CourseListScreen() {
   const navigation = useAppNavigation();

@@ -92,6 +92,36 @@ describe('GoodsDetailScreen', () => {
     expect(screen.getByText('￥--')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 200001],
+    ['a list', [record({})]],
+    ['a record of wrong types', { title: 5, price: '16.4', tbpic: 7, pricelist: 'x' }],
+  ])('shows the fallbacks for an item that is %s', async (_, item) => {
+    await open(item as GoodsRecord);
+    expect(screen.getByText(`${INDENT}--`)).toBeTruthy();
+    expect(screen.getByText('￥--')).toBeTruthy();
+    expect(editionTexts()).toEqual([]);
+  });
+
+  it('skips edition entries that are no record and shows "--" for wrong fields', async () => {
+    await open(record({ pricelist: [null, 3, { versionname: 1, price: '2' }] as never }));
+    expect(editionTexts()).toEqual(['--', '--']);
+  });
+
+  it.each(['javascript:alert(1)', '/goods/200001.jpg', 'goods/200001.jpg'])(
+    'loads no picture from %p, and keeps its place',
+    async (tbpic) => {
+      await open(record({ tbpic }));
+      expect(screen.queryByLabelText('南北干货香菇礼盒')).toBeNull();
+    },
+  );
+
+  it('loads the picture from a web address', async () => {
+    await open(record({}));
+    expect(screen.getByLabelText('南北干货香菇礼盒')).toBeTruthy();
+  });
+
   it('opens the consultant chat from "点我咨询"', async () => {
     const { user, stack } = await open(record({}));
     await user.press(screen.getByRole('button', { name: '点我咨询' }));

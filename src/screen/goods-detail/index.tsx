@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
+import { isFields } from '../../data/record';
+import { isGoodsRecord } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
+import { pictureAddress } from '../../widgets/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';
@@ -14,21 +17,22 @@ export const TITLE_INDENT = '\u2003\u2003\u2003 ';
 
 function editionsOf(pricelist: unknown): EditionPrice[] {
   if (!Array.isArray(pricelist)) return [];
-  return pricelist.filter(
-    (entry): entry is EditionPrice => typeof entry === 'object' && entry !== null,
-  );
+  return pricelist.filter((entry): entry is EditionPrice => isFields(entry));
 }
 
 export function GoodsDetailScreen() {
   const navigation = useAppNavigation();
-  const record = useRouteParams<'GoodsDetail'>().item as LooseGoods;
+  const item: unknown = useRouteParams<'GoodsDetail'>().item;
+  const record: LooseGoods = isGoodsRecord(item) ? item : {};
   const title = textOr(record.title);
-  const tbpic = typeof record.tbpic === 'string' && record.tbpic !== '' ? record.tbpic : undefined;
+  const tbpic = pictureAddress(record.tbpic);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {tbpic ? (
         <RemotePicture uri={tbpic} style={styles.picture} accessibilityLabel={title} />
-      ) : null}
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.block}>
         <View style={styles.titleLine}>
           <Text style={styles.title}>{`${TITLE_INDENT}${title}`}</Text>

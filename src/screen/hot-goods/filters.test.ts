@@ -142,3 +142,58 @@ describe.each([
     },
   );
 });
+
+describe('every selection over a catalogue with broken entries', () => {
+  // The shipped records with junk an operator's file may hold mixed in between them.
+  const { goodsData } = jest.requireActual<typeof import('../../data/goods')>('../../data/goods');
+  const good = goodsData.slice(0, 12) as unknown[];
+  const fields = ['title', 'price', 'salenum', 'detail', 'id', 'tbpic', 'goodsno', 'state'];
+  const first = good[0] as Record<string, unknown>;
+  const junk: unknown[] = [
+    null,
+    0,
+    42,
+    'text',
+    true,
+    [],
+    [first],
+    {},
+    ...fields.map((field) => {
+      const { [field]: _, ...rest } = first;
+      return rest;
+    }),
+    { ...first, title: 7, price: '10', salenum: null, detail: [] },
+    { ...first, detail: { category: null } },
+    { ...first, detail: null },
+  ];
+  const mixed = good.flatMap((record, i) => [junk[i % junk.length], record, ...junk.slice(i)]);
+
+  it.each<[string, (data: readonly unknown[]) => readonly unknown[] | null]>([
+    ['search "枣"', (d) => searchGoods(d, '枣')],
+    ['search ""', (d) => searchGoods(d, '')],
+    ...[0, 1, 2, 3, 4, 5, 6].map(
+      (i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
+        `price ${i}`,
+        (d) => filterByPrice(d, FILTER_KIND, i),
+      ],
+    ),
+    ...[0, 1, 2, 3, 4, 5].map(
+      (i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
+        `sales ${i}`,
+        (d) => filterBySales(d, FILTER_KIND, i),
+      ],
+    ),
+    ...[0, 1, 2, 3, 4].map((i): [string, (d: readonly unknown[]) => readonly unknown[] | null] => [
+      `category ${i}`,
+      (d) => filterByCategory(d, FILTER_KIND, i),
+    ]),
+  ])('%s: no throw, and the sound records come out as without the junk', (_, select) => {
+    const clean = select(good);
+    const result = select(mixed);
+    expect(result?.filter((r) => good.includes(r))).toEqual(clean);
+    // what else comes through is a readable record, never null, a number or a list
+    for (const record of result ?? []) {
+      expect(typeof record === 'object' && record !== null && !Array.isArray(record)).toBe(true);
+    }
+  });
+});

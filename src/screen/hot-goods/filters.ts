@@ -1,17 +1,13 @@
 // The hot goods screen's selection rules. Each takes the whole data set and gives the records to
 // show, in stored order; none of them sorts, and none builds on an earlier selection.
 //
-// Records come from operator data and may lack fields at run time, so every rule reads the
-// fields it tests defensively: a record without a title, price, sales count or category path
-// simply fails that test.
+// Records come from operator data and may be anything at run time, so every rule takes them
+// through the catalogue's guard: an entry that is not a record is never selected, and a record
+// without a title, price, sales count or category path simply fails that test.
+import { goodsCategory, isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
 
 /** The fields the rules read; a goods record has them all, a broken one may not. */
-export interface Selectable {
-  title?: unknown;
-  price?: unknown;
-  salenum?: unknown;
-  detail?: unknown;
-}
+export type Selectable = Pick<LooseGoods, 'title' | 'price' | 'salenum' | 'detail'>;
 
 /**
  * What a filter report does to the shown list: the records to show now, or `null` for "leave the
@@ -58,44 +54,38 @@ export const CATEGORIES: ReadonlyMap<number, string> = new Map([
 const inRange = (value: unknown, { min, max }: Range): boolean =>
   typeof value === 'number' && value >= min && (max === undefined || value <= max);
 
-function categoryPath(record: Selectable): readonly unknown[] {
-  const detail = record.detail;
-  if (typeof detail !== 'object' || detail === null) return [];
-  const category: unknown = (detail as { category?: unknown }).category;
-  return Array.isArray(category) ? category : [];
-}
-
 /**
  * The records whose title is a non-empty text containing `text` as a contiguous run, exactly:
  * no trimming, no folding of case or width. An empty `text` keeps every record with a title.
  */
-export function searchGoods<T extends Selectable>(data: readonly T[], text: string): readonly T[] {
-  return data.filter(
-    (record) =>
-      typeof record.title === 'string' && record.title !== '' && record.title.includes(text),
-  );
+export function searchGoods<T>(data: readonly T[], text: string): readonly T[] {
+  return data.filter((record) => {
+    if (!isGoodsRecord(record)) return false;
+    const title = record.title;
+    return typeof title === 'string' && title !== '' && title.includes(text);
+  });
 }
 
 /**
  * Shared shape of the three filters: only `FILTER_KIND` acts; an index the table does not hold
- * (0 for the panel's first option, -1 for a choice taken back, anything else) means the whole
- * data set, returned as it is.
+ * (0 for the panel's first option, -1 for a choice taken back, anything else) means every record
+ * of the data set.
  */
-function filterBy<T extends Selectable, C>(
+function filterBy<T, C>(
   table: ReadonlyMap<number, C>,
-  test: (record: T, condition: C) => boolean,
+  test: (record: Selectable, condition: C) => boolean,
   data: readonly T[],
   kind: string,
   index: number,
 ): FilterOutcome<T> {
   if (kind !== FILTER_KIND) return null;
   const condition = table.get(index);
-  if (condition === undefined) return data;
-  return data.filter((record) => test(record, condition));
+  if (condition === undefined) return data.filter((record) => isGoodsRecord(record));
+  return data.filter((record) => isGoodsRecord(record) && test(record, condition));
 }
 
 /** Price panel report → records whose `price` lies in the chosen range, bounds included. */
-export function filterByPrice<T extends Selectable>(
+export function filterByPrice<T>(
   data: readonly T[],
   kind: string,
   index: number,
@@ -104,7 +94,7 @@ export function filterByPrice<T extends Selectable>(
 }
 
 /** Sales panel report → records whose `salenum` lies in the chosen range, bounds included. */
-export function filterBySales<T extends Selectable>(
+export function filterBySales<T>(
   data: readonly T[],
   kind: string,
   index: number,
@@ -116,10 +106,10 @@ export function filterBySales<T extends Selectable>(
  * Category panel report → records whose `detail.category` has an element equal to the chosen
  * name, at any level of the path.
  */
-export function filterByCategory<T extends Selectable>(
+export function filterByCategory<T>(
   data: readonly T[],
   kind: string,
   index: number,
 ): FilterOutcome<T> {
-  return filterBy(CATEGORIES, (r, name) => categoryPath(r).includes(name), data, kind, index);
+  return filterBy(CATEGORIES, (r, name) => goodsCategory(r).includes(name), data, kind, index);
 }

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GoodsRecord } from '../../data/goods';
+import { isGoodsRecord } from '../../data/goods/guard';
 import { BorderText, RoundImage } from '../../widgets';
+import { pictureAddress } from '../../widgets/picture-address';
 import { amountOr, textOr, type LooseGoods } from './fallback';
 import { styles } from './styles';
 
@@ -14,18 +16,19 @@ export interface GoodsRowProps {
 /** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
 // A row redraws only when its record or callback changes, not whenever the shown list does.
 export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps) {
-  if (!data) return null;
-  const record = data as LooseGoods;
+  if (!isGoodsRecord(data)) return null;
+  const record: LooseGoods = data;
   const title = textOr(record.title);
+  const picture = pictureAddress(record.tbpic);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onPress(data)}
+      onPress={() => onPress(data as GoodsRecord)}
       style={styles.row}
     >
       <View style={styles.rowInner}>
-        <RoundImage src={typeof record.tbpic === 'string' ? record.tbpic : undefined} />
+        {picture ? <RoundImage src={picture} /> : <View style={styles.noPicture} />}
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={2}>
             {title}

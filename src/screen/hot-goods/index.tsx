@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goodsData, type GoodsRecord } from '../../data/goods';
+import { goodsKeys } from '../../data/goods/guard';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { FloatIconMenu } from '../../widgets';
@@ -26,9 +27,11 @@ const getItemLayout = (_: ArrayLike<GoodsRecord> | null | undefined, index: numb
   index,
 });
 
+// Every selection holds records of goodsData itself, so each row keeps its record's key: the id,
+// with a suffix only where an operator's catalogue repeats one. Worked out once, on first use.
+let keyOf: ReadonlyMap<GoodsRecord, string> | undefined;
 const keyExtractor = (record: GoodsRecord, index: number): string =>
-  // A broken record without an id still needs a key of its own.
-  typeof record.id === 'number' ? String(record.id) : `#${index}`;
+  (keyOf ??= goodsKeys(goodsData)).get(record) ?? `#${index}`;
 
 export function HotGoodsScreen() {
   const navigation = useAppNavigation();

@@ -85,6 +85,8 @@ export const styles = StyleSheet.create({
 
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rowInner: { width: DEVICE_WIDTH - 40, flexDirection: 'row', alignItems: 'center' },
+  // The picture's place, kept empty where the record has no address a picture loads from.
+  noPicture: { width: 130, height: 130, borderRadius: 10, backgroundColor: palette.grayWhite },
   column: {
     width: DEVICE_WIDTH - 180,
     marginLeft: 10,

@@ -1,0 +1,59 @@
+// The web build the browser test of broken data runs against, started by the Playwright config:
+// writes the broken copies of the data sets (e2e/broken-data.ts) and a screen that throws into a
+// temporary folder, exports one web build that bundles them in place of the shipped files
+// (metro.config.js), and serves it. Nothing of it lands in the repository or the shipped app.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { THROWN_MESSAGE, brokenArticles, brokenCourses, brokenGoods } from './broken-data';
+
+function main() {
+  const port = Number(process.env.KELVO_BROKEN_WEB_PORT);
+  if (!Number.isInteger(port)) throw new Error('KELVO_BROKEN_WEB_PORT is not set');
+  // One folder per port, made afresh each time, so a run that was stopped leaves no second one.
+  const dir = join(tmpdir(), `kelvo-broken-${port}`);
+  rmSync(dir, { recursive: true, force: true });
+  const data = join(dir, 'data');
+  mkdirSync(data, { recursive: true });
+  const files = {
+    KELVO_GOODS_DATA: join(data, 'goods.json'),
+    KELVO_COURSES_DATA: join(data, 'courses.json'),
+    KELVO_ARTICLES_DATA: join(data, 'articles.json'),
+    KELVO_PRIVACY_SCREEN: join(data, 'privacy.js'),
+  };
+  writeFileSync(files.KELVO_GOODS_DATA, JSON.stringify(brokenGoods()));
+  writeFileSync(files.KELVO_COURSES_DATA, JSON.stringify(brokenCourses()));
+  writeFileSync(files.KELVO_ARTICLES_DATA, JSON.stringify(brokenArticles()));
+  writeFileSync(
+    files.KELVO_PRIVACY_SCREEN,
+    `export function PrivacyScreen() {\n  throw new Error(${JSON.stringify(THROWN_MESSAGE)});\n}\n`,
+  );
+  const out = join(dir, 'dist');
+  const project = join(__dirname, '..');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: project,
+    env: { ...process.env, ...files, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error('the web export of the broken build failed');
+  }
+  // Served like the shipped build, on a port of its own, until Playwright stops it.
+  const server = spawn('node', ['tools/static-server.mjs'], {
+    cwd: project,
+    env: { ...process.env, KELVO_WEB_DIR: out, KELVO_WEB_PORT: String(port) },
+    stdio: 'inherit',
+  });
+  const stop = () => server.kill();
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  server.on('exit', (code) => {
+    rmSync(dir, { recursive: true, force: true });
+    process.exit(code ?? 0);
+  });
+}
+
+if (require.main === module) main();

@@ -1,0 +1,88 @@
+// Broken copies of the data sets, for the browser test of broken data. Each copy starts from the
+// shipped set and breaks a few records the way an operator's file might; the browser test and the
+// build it runs against (e2e/broken-build.ts) both take them from here. Nothing here is shipped.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+type Obj = Record<string, unknown>;
+
+/** The message the privacy screen of the broken build throws with while drawing. */
+export const THROWN_MESSAGE = 'privacy screen broken on purpose';
+
+const read = <T>(file: string): T => JSON.parse(readFileSync(join(root, file), 'utf8')) as T;
+
+/** What the broken goods set does, place by place in the file. */
+export const GOODS_BREAKS = {
+  /** `null` in place of a record. */
+  nullAt: 1,
+  /** A record without `title` and `price`. */
+  untitledAt: 3,
+  /** A record with the id of record 0. */
+  repeatedIdAt: 5,
+  /** A `javascript:` picture address. */
+  scriptPictureAt: 7,
+  /** A bare path as picture address. */
+  barePictureAt: 9,
+  /** A number in place of a record. */
+  numberAt: 11,
+} as const;
+
+export function brokenGoods(): unknown[] {
+  const goods = read<Obj[]>('src/data/goods/goods.json');
+  const b = GOODS_BREAKS;
+  const out: unknown[] = goods.map((record) => structuredClone(record));
+  const untitled = out[b.untitledAt] as Obj;
+  delete untitled.title;
+  delete untitled.price;
+  (out[b.repeatedIdAt] as Obj).id = goods[0]!.id;
+  (out[b.scriptPictureAt] as Obj).tbpic = 'javascript:alert(1)';
+  (out[b.barePictureAt] as Obj).tbpic = '/goods/picture.jpg';
+  out[b.nullAt] = null;
+  out[b.numberAt] = 42;
+  return out;
+}
+
+export const COURSE_BREAKS = {
+  /** A series without `detail`. */
+  noDetailAt: 1,
+  /** `null` in place of a series. */
+  nullAt: 3,
+} as const;
+
+export function brokenCourses(): Obj {
+  const document = read<{ message: { data: unknown[] } } & Obj>('src/data/courses/courses.json');
+  const data = document.message.data;
+  delete (data[COURSE_BREAKS.noDetailAt] as Obj).detail;
+  data[COURSE_BREAKS.nullAt] = null;
+  return document;
+}
+
+export const ARTICLE_BREAKS = {
+  /** A content without any separator. */
+  noSeparatorAt: 1,
+  /** A picture tag whose address stands in single quotes. */
+  singleQuotedAt: 2,
+  /** A picture tag with one double quote only, so the address runs on into the text. */
+  loneQuoteAt: 3,
+  /** `null` in place of an article. */
+  nullAt: 4,
+} as const;
+
+export function brokenArticles(): unknown[] {
+  const articles = read<Obj[]>('src/data/articles/articles.json');
+  const b = ARTICLE_BREAKS;
+  const content = (at: number) => String(articles[at]!.content);
+  articles[b.noSeparatorAt]!.content = content(b.noSeparatorAt).replaceAll('</p>', '');
+  articles[b.singleQuotedAt]!.content = content(b.singleQuotedAt).replace(
+    /<imgsrc="([^"]*)"\/>/,
+    "<imgsrc='$1'/>",
+  );
+  articles[b.loneQuoteAt]!.content = content(b.loneQuoteAt).replace(
+    /<imgsrc="([^"]*)"\/>/,
+    '<imgsrc="$1/>',
+  );
+  const out: unknown[] = articles;
+  out[b.nullAt] = null;
+  return out;
+}

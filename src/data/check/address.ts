@@ -1,0 +1,20 @@
+// Pictures and videos are loaded from the addresses in the data sets. Over the network they must
+// come by https://; plain http:// is only for a content host on the same machine (the demo host
+// on localhost), where nothing travels over the network.
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export const HTTPS_RULE =
+  'must be an https:// address (http:// only on localhost, 127.0.0.1, [::1])';
+
+/** The rule an address breaks by its scheme, or undefined when it may be loaded. */
+export function schemeProblem(address: string): string | undefined {
+  if (!/^http:/i.test(address)) return undefined;
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return HTTPS_RULE;
+  }
+  return LOOPBACK_HOSTS.has(host) ? undefined : HTTPS_RULE;
+}

@@ -1,0 +1,116 @@
+// Reads a data file's text as JSON, and where it is not valid JSON says where it stops being so:
+// the line and column of the first character that cannot continue a JSON document (for a file
+// cut short, the place just after its last character). JSON.parse only says so in a message
+// whose wording changes between engines, so the place is found by a scan of our own.
+
+export type JsonRead =
+  { ok: true; value: unknown } | { ok: false; offset: number; line: number; column: number };
+
+class Stop {
+  constructor(readonly offset: number) {}
+}
+
+const WHITESPACE = new Set([' ', '\t', '\n', '\r']);
+const ESCAPES = new Set(['"', '\\', '/', 'b', 'f', 'n', 'r', 't']);
+const HEX = /^[0-9a-fA-F]{4}$/;
+const UNSIGNED = /(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** The offset of the first character that breaks JSON, or undefined for a valid document. */
+export function invalidJsonAt(text: string): number | undefined {
+  let i = 0;
+  const stop = (): never => {
+    throw new Stop(i);
+  };
+  const skip = () => {
+    while (i < text.length && WHITESPACE.has(text[i]!)) i++;
+  };
+  const expect = (word: string) => {
+    for (const ch of word) {
+      if (text[i] !== ch) stop();
+      i++;
+    }
+  };
+  const string = () => {
+    expect('"');
+    for (;;) {
+      if (i >= text.length) stop();
+      const ch = text[i]!;
+      if (ch === '"') return void i++;
+      if (ch < ' ') stop();
+      if (ch === '\\') {
+        i++;
+        const next = text[i];
+        if (next === 'u') {
+          if (!HEX.test(text.slice(i + 1, i + 5))) {
+            i++;
+            stop();
+          }
+          i += 5;
+        } else if (next !== undefined && ESCAPES.has(next)) i++;
+        else stop();
+      } else i++;
+    }
+  };
+  const value = (depth: number): void => {
+    if (depth > 512) stop();
+    skip();
+    const ch = text[i];
+    if (ch === '{') {
+      i++;
+      skip();
+      if (text[i] === '}') return void i++;
+      for (;;) {
+        skip();
+        string();
+        skip();
+        expect(':');
+        value(depth + 1);
+        skip();
+        if (text[i] === ',') i++;
+        else if (text[i] === '}') return void i++;
+        else stop();
+      }
+    }
+    if (ch === '[') {
+      i++;
+      skip();
+      if (text[i] === ']') return void i++;
+      for (;;) {
+        value(depth + 1);
+        skip();
+        if (text[i] === ',') i++;
+        else if (text[i] === ']') return void i++;
+        else stop();
+      }
+    }
+    if (ch === '"') return string();
+    if (ch === 't') return expect('true');
+    if (ch === 'f') return expect('false');
+    if (ch === 'n') return expect('null');
+    if (ch === '-') i++;
+    UNSIGNED.lastIndex = i;
+    const number = UNSIGNED.exec(text);
+    if (!number) stop();
+    else i += number[0].length;
+  };
+  try {
+    value(0);
+    skip();
+    return i === text.length ? undefined : i;
+  } catch (error) {
+    if (error instanceof Stop) return error.offset;
+    throw error;
+  }
+}
+
+/** Line and column (both from 1) of an offset in a text. */
+export function placeOf(text: string, offset: number): { line: number; column: number } {
+  const before = text.slice(0, offset).split('\n');
+  return { line: before.length, column: (before[before.length - 1]?.length ?? 0) + 1 };
+}
+
+export function readJson(text: string): JsonRead {
+  const offset = invalidJsonAt(text);
+  if (offset === undefined) return { ok: true, value: JSON.parse(text) as unknown };
+  return { ok: false, offset, ...placeOf(text, offset) };
+}

@@ -1,0 +1,43 @@
+// Data sets are files an operator replaces, so a record may arrive as anything JSON can hold.
+// The guards of each set (goods/guard.ts, courses/guard.ts, articles/guard.ts) build on these.
+
+/** A record as it may arrive: the fields of `T`, each of them possibly absent or of another type. */
+export type Loose<T> = { readonly [K in keyof T]?: unknown };
+
+/** An object that is neither null nor an array: the least a record must be to be read at all. */
+export function isFields(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A non-empty text, or undefined. */
+export function textField(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A finite number, or undefined. */
+export function numberField(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A list key for every record of a data set, by reference: the record's own identity where it
+ * has one and it is free, with "~2", "~3" … added only for a repeat, and "#" with the record's
+ * place for a record without one. So a set with unique identities keeps exactly those as keys,
+ * and a selection drawn from the set keeps each record's key.
+ */
+export function uniqueKeys<T extends object>(
+  records: readonly T[],
+  identity: (record: T) => string | undefined,
+): ReadonlyMap<T, string> {
+  const keys = new Map<T, string>();
+  const taken = new Set<string>();
+  records.forEach((record, index) => {
+    if (keys.has(record)) return;
+    const base = identity(record) ?? `#${index}`;
+    let key = base;
+    for (let repeat = 2; taken.has(key); repeat++) key = `${base}~${repeat}`;
+    taken.add(key);
+    keys.set(record, key);
+  });
+  return keys;
+}

@@ -1,0 +1,37 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { setup, stackOf } from '../../test/setup';
+import { blocks, dates, storage } from './fixture';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// A catalogue as an operator's file may hold it, read the way the app reads it: what is not a
+// record is left out, and a repeated id stays in.
+jest.mock('../../data/goods', () => {
+  const { readableGoods } = jest.requireActual('../../data/goods/guard');
+  const { dates, storage, blocks } = require('./fixture');
+  return {
+    goodsData: readableGoods([
+      dates,
+      null,
+      { ...storage, id: dates.id },
+      42,
+      [blocks],
+      { ...blocks, id: dates.id },
+    ]),
+  };
+});
+
+it('lists every record once, in order, with no two rows sharing a key', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
+  await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  const labels = within(screen.getByTestId('goods-list'))
+    .queryAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel));
+  expect(labels).toEqual([dates.title, storage.title, blocks.title]);
+  const keyWarnings = logged.mock.calls.filter((args) =>
+    /same key/.test(args.map(String).join(' ')),
+  );
+  expect(keyWarnings).toEqual([]);
+  logged.mockRestore();
+});
