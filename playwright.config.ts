@@ -25,6 +25,9 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    // The exported build registers a service worker, which answers requests that page.route()
+    // never sees. Only the tests of the installed, offline app let it run.
+    serviceWorkers: 'block',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
     trace: 'off',

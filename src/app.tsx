@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -10,13 +11,17 @@ import {
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
+import { lazyComponent } from './navigation/lazy-screen';
 import { RootNavigator } from './navigation/root-navigator';
+import { preloadSignInScreens } from './navigation/routes';
 import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
-import { AlertHost } from './platform/alert-host';
-import { ChoiceSheetHost } from './platform/choice-sheet';
-import { ToastHost } from './platform/toast-host';
+import { afterFirstPaint } from './platform/after-first-paint';
+import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
+
+// The alert and toast overlays are first needed after sign-in: they load after the splash.
+const Hosts = lazyComponent(async () => (await import('./platform/hosts')).Hosts, null);
 
 // Phones know their insets before the first frame; the browser measures them after it, so it
 // starts from none and the first screen draws at once instead of one pass later.
@@ -33,6 +38,19 @@ export function App() {
   syncUpdates().catch(() => undefined);
   const navigation = useNavigationContainerRef();
   useBrowserBack(navigation);
+  const [hostsWanted, setHostsWanted] = useState(false);
+  // The first frame needs only the splash: what follows it is fetched once that frame is up.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        setHostsWanted(true);
+        preloadSignInScreens().catch(() => undefined);
+      }),
+    [],
+  );
+  useEffect(() => {
+    registerServiceWorker();
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
@@ -48,9 +66,7 @@ export function App() {
                 <RootNavigator />
               </NavigationContainer>
             </View>
-            <ChoiceSheetHost />
-            <AlertHost />
-            <ToastHost />
+            {hostsWanted ? <Hosts /> : null}
           </>
         </ActionSheetProvider>
       </RootBoundary>

@@ -36,11 +36,7 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
     ],
     env: offline,
   },
-  {
-    name: 'web export',
-    command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: offline,
-  },
+  { name: 'web export', command: ['node', 'tools/export-web.mjs'], env: offline },
   { name: 'browser', command: ['npx', 'playwright', 'test'] },
 ];
 

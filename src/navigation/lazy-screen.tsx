@@ -1,20 +1,62 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../palette';
 
+export type Lazy<P extends object> = ComponentType<P> & {
+  /** Starts loading the code, if it is not loaded or on its way; a failed load is tried again. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
 /**
- * A screen whose code is loaded the first time it is shown, so start-up pays only for the
- * splash and the sign-in screens. Once loaded, the module is shared.
+ * A component whose code is loaded the first time it is drawn (or preloaded). Once loaded, the
+ * module is shared, and the component draws at once, without passing through its fallback.
  */
-export function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: object) {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): Lazy<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
+  const preload = () => {
+    failure = undefined;
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        failure = { error };
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // The tree keeps one shape whether or not the code has arrived, so that its arrival never
+  // mounts the component afresh: once loaded, it draws without suspending. Until then it
+  // suspends on the load, the way React.lazy does; a failed load is thrown to the error
+  // boundary, until a preload tries again.
+  function Loading(props: P) {
+    if (failure) throw failure.error;
+    if (!loaded) throw preload();
+    const Component = loaded;
+    return <Component {...props} />;
+  }
+
+  function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.white }} />}>
-        <Lazy {...props} />
+      <Suspense fallback={fallback}>
+        <Loading {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyComponent, { preload });
+}
+
+/** A screen loaded on first use, over a blank card while its code arrives. */
+export function lazyScreen(load: () => Promise<ComponentType<object>>): Lazy<object> {
+  return lazyComponent(load, <View style={{ flex: 1, backgroundColor: palette.white }} />);
 }

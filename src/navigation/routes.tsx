@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { ImageKey } from '../images';
-import { LoginByPhoneScreen } from '../screen/login-by-phone';
-import { LoginByPwdScreen } from '../screen/login-by-pwd';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
@@ -24,7 +22,21 @@ export interface TabRoute {
   screen: ComponentType<object>;
 }
 
-// Loaded on first use: everything but the splash and the two sign-in screens.
+// The two sign-in screens come right after the splash: their code is fetched once the splash
+// has painted (preloadSignInScreens), well within the second the splash is shown.
+const LoginByPhone = lazyScreen(
+  async () => (await import('../screen/login-by-phone')).LoginByPhoneScreen,
+);
+const LoginByPwd = lazyScreen(
+  async () => (await import('../screen/login-by-pwd')).LoginByPwdScreen,
+);
+
+/** Fetches the sign-in screens' code ahead of the splash's hand-over. */
+export function preloadSignInScreens(): Promise<unknown> {
+  return Promise.all([LoginByPhone.preload(), LoginByPwd.preload()]);
+}
+
+// Loaded on first use: everything else.
 const HomeTabNavigator = lazyScreen(async () => (await import('./home-tab-navigator')).HomeTab);
 const HotGoods = lazyScreen(async () => (await import('../screen/hot-goods')).HotGoodsScreen);
 const CoursePlayer = lazyScreen(
@@ -56,8 +68,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = (
     { name: 'Settings', title: '设置', headerShown: true, screen: Settings },
     { name: 'Privacy', title: '隐私与注册协议', headerShown: true, screen: Privacy },
     { name: 'AboutUs', title: '关于我们', headerShown: true, screen: AboutUs },
-    { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwdScreen },
-    { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhoneScreen },
+    { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
+    { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
     { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
     { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
     { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },

@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 const { showToast, LONG_TOAST_MS } = jest.requireActual<typeof import('./toast')>('./toast');
 
 describe('showToast', () => {
-  it('shows a long toast at the top at once, and a tap hides it', () => {
+  it('shows a long toast at the top at once, and a tap hides it', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-    showToast('复制成功');
+    await showToast('复制成功');
     const options = show.mock.calls[0]?.[0];
     expect(options).toMatchObject({
       text1: '复制成功',

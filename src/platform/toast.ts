@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 // The toast's look is set by the host mounted at the root (toast-host.tsx).
 export const TOAST_TYPE = 'kelvo';
 
@@ -8,9 +6,12 @@ export const LONG_TOAST_MS = 3500;
 
 /**
  * A toast at the top of the screen, animated in and out, with a shadow, shown at once and
- * hidden as soon as it is tapped.
+ * hidden as soon as it is tapped. The toast library comes with the root's overlays, which load
+ * after the first paint, so that start-up does not carry it; by the time anything asks for a
+ * toast they are there.
  */
-export function showToast(text: string): void {
+export async function showToast(text: string): Promise<void> {
+  const { Toast } = await import('./hosts');
   Toast.show({
     type: TOAST_TYPE,
     text1: text,

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { runSecondVisitBench } from './second-visit.mjs';
 import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -116,10 +117,10 @@ export async function runStartBench(browser) {
   console.log('| figure | kelvo | floor | kelvo / floor | goal |');
   console.log('|---|---|---|---|---|');
   console.log(
-    `| start-up scripts, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.15 |`,
+    `| start-up scripts, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.12 |`,
   );
   console.log(
-    `| start-up scripts, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.15 |`,
+    `| start-up scripts, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.12 |`,
   );
   console.log(
     `| JS files in the export | ${chunkCount(kelvoDist)} | ${chunkCount(floorDist)} | | |`,
@@ -127,8 +128,14 @@ export async function runStartBench(browser) {
   const row = (label, k, f, goal = '') =>
     console.log(`| ${label} | ${fmt(k)} | ${fmt(f)} | ${(k / f).toFixed(2)} | ${goal} |`);
   row('goto → splash / floor screen painted, ms', kelvoSplash, floorPaint, '≤ 1.1');
-  row('goto → first contentful paint (splash picture / floor text), ms', kelvoFcp, floorFcp);
+  row(
+    'goto → first contentful paint (splash picture / floor text), ms',
+    kelvoFcp,
+    floorFcp,
+    '≤ 1.1',
+  );
   console.log(`| goto → phone-login route painted, ms | ${fmt(kelvoLogin)} | – | | |`);
+  await runSecondVisitBench(browser, kelvoDist);
 }
 
 async function main() {

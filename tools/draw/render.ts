@@ -5,6 +5,10 @@
 // src/assets/images/tab/home.png. The root <svg> element declares the largest size at which the
 // app shows the picture (width and height, in layout units); the picture is rendered at SCALE
 // times that size. Photos under JPEG_FOLDERS become JPEG files, everything else palette PNG.
+// The full-screen pictures (DENSITY_SETS) come at 1, 2 and 3 times their size instead, as
+// name.png, name@2x.png and name@3x.png, so that each screen decodes only the pixels it shows;
+// those of them the web page asks for before its scripts run (WEB_COPIES) are also written,
+// under the same names, to a fixed address under public/.
 //
 // Usage: npx tsx tools/draw/render.ts [part-of-path ...]
 // With arguments, only the sources whose path contains one of them are rendered.
@@ -16,6 +20,9 @@ export const SCALE = 3;
 const ROOT = resolve(__dirname, '..', '..');
 export const SOURCE_DIR = join(__dirname, 'svg');
 const JPEG_FOLDERS = ['src/assets/images/homeMan/'];
+const DENSITY_SETS = ['src/assets/images/splash_bg.png', 'src/assets/images/page/wx.png'];
+const DENSITIES = [1, 2, 3];
+const WEB_COPIES: Record<string, string> = { 'src/assets/images/splash_bg.png': 'public/splash/' };
 
 export interface Source {
   /** Absolute path of the SVG file. */
@@ -46,20 +53,31 @@ function sizeOf(svg: string, svgPath: string): { width: number; height: number }
   return { width: Number(width[1]), height: Number(height[1]) };
 }
 
+/** `dir/name.png` at a density: `dir/name.png` for 1, `dir/name@2x.png` for 2. */
+export function densityPath(path: string, density: number): string {
+  return density === 1 ? path : path.replace(/(\.\w+)$/, `@${density}x$1`);
+}
+
 export function listSources(filters: string[] = []): Source[] {
   return walk(SOURCE_DIR)
-    .map((svgPath) => {
+    .flatMap((svgPath): Source[] => {
       const rel = relative(SOURCE_DIR, svgPath).split('\\').join('/');
       const jpeg = JPEG_FOLDERS.some((folder) => rel.startsWith(folder));
       const outPath = rel.replace(/\.svg$/, jpeg ? '.jpg' : '.png');
       const size = sizeOf(readFileSync(svgPath, 'utf8'), svgPath);
-      return {
+      const at = (path: string, scale: number): Source => ({
         svgPath,
-        outPath,
-        width: Math.round(size.width * SCALE),
-        height: Math.round(size.height * SCALE),
+        outPath: path,
+        width: Math.round(size.width * scale),
+        height: Math.round(size.height * scale),
         jpeg,
-      };
+      });
+      if (!DENSITY_SETS.includes(outPath)) return [at(outPath, SCALE)];
+      const copyDir = WEB_COPIES[outPath];
+      const paths = copyDir ? [outPath, copyDir + outPath.split('/').pop()] : [outPath];
+      return paths.flatMap((path) =>
+        DENSITIES.map((density) => at(densityPath(path, density), density)),
+      );
     })
     .filter((source) => filters.length === 0 || filters.some((f) => source.outPath.includes(f)));
 }

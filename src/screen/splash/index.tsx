@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
+import { splashPicture } from './splash-picture';
 import { styles } from './styles';
 
 export const SPLASH_MS = 1000;
@@ -23,7 +24,7 @@ export function SplashScreen() {
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen}>
         <ImageBackground
-          source={images.splash_bg}
+          {...splashPicture}
           style={styles.background}
           resizeMode="stretch"
           accessibilityLabel="kelvo"

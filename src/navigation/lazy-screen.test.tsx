@@ -1,0 +1,93 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { lazyComponent } from './lazy-screen';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve: (component: typeof Counter) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<typeof Counter>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const fallback = <Text>loading</Text>;
+
+describe('lazyComponent', () => {
+  it('shows the fallback until the code arrives, then keeps its state across redraws', async () => {
+    const load = deferred();
+    const Lazy = lazyComponent(() => load.promise, fallback);
+    const { rerender } = render(<Lazy label="a" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => load.resolve(Counter));
+    await userEvent.press(await screen.findByRole('button'));
+    expect(screen.getByText('a 1')).toBeTruthy();
+    rerender(<Lazy label="b" />);
+    expect(screen.getByText('b 1')).toBeTruthy();
+  });
+
+  it('draws at once, without the fallback, when preloaded', async () => {
+    const load = jest.fn(async () => Counter);
+    const Lazy = lazyComponent(load, fallback);
+    await act(async () => {
+      await Lazy.preload();
+    });
+    render(<Lazy label="c" />);
+    expect(screen.getByText('c 0')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once however often it is preloaded and drawn', async () => {
+    const load = jest.fn(async () => Counter);
+    const Lazy = lazyComponent(load, fallback);
+    void Lazy.preload();
+    void Lazy.preload();
+    render(<Lazy label="d" />);
+    expect(await screen.findByText('d 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next preload', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Lazy = lazyComponent(load, fallback);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('throws a failed load to the error boundary instead of waiting for ever', async () => {
+    const load = deferred();
+    const Lazy = lazyComponent(() => load.promise, fallback);
+    const failed = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorBoundary fallback={<Text>failed</Text>} onError={failed}>
+        <Lazy label="e" />
+      </ErrorBoundary>,
+    );
+    await act(async () => load.reject(new Error('offline')));
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(failed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'offline' }),
+      expect.anything(),
+    );
+    quiet.mockRestore();
+  });
+});

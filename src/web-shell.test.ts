@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { palette } from './palette';
+
+// The browser build's page and manifest are static files; their colours and names follow the app.
+const publicDir = join(__dirname, '..', 'public');
+const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
+const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8')) as {
+  name: string;
+  lang: string;
+  theme_color: string;
+  background_color: string;
+  start_url: string;
+  scope: string;
+  icons: { src: string; sizes: string; purpose: string }[];
+};
+
+function sizeOfPng(path: string): string {
+  const data = readFileSync(join(publicDir, path));
+  return `${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`;
+}
+
+describe('the web page and its manifest', () => {
+  it('take their colours from the palette', () => {
+    expect(manifest.theme_color).toBe(palette.blue);
+    expect(manifest.background_color).toBe(palette.white);
+    expect(html).toContain(`<meta name="theme-color" content="${palette.blue}" />`);
+  });
+
+  it('name the app in Chinese pages', () => {
+    expect(manifest).toMatchObject({ name: 'kelvo', lang: 'zh-CN', start_url: '/', scope: '/' });
+    expect(html).toContain('<html lang="zh-CN">');
+    expect(html).toContain('<title>kelvo</title>');
+    expect(html).toMatch(/<noscript>[^<]*JavaScript[^<]*[\u4e00-\u9fff][^<]*<\/noscript>/);
+  });
+
+  it.each(['/manifest.webmanifest', '/icons/apple-touch-icon.png'])('link %s', (href) => {
+    expect(html).toContain(`href="${href}"`);
+  });
+
+  it('list icons that exist at the sizes they claim, one of them maskable', () => {
+    for (const icon of manifest.icons) expect(sizeOfPng(icon.src)).toBe(icon.sizes);
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+    expect(manifest.icons.some((icon) => icon.purpose === 'maskable')).toBe(true);
+  });
+});

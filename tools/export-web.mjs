@@ -1,0 +1,25 @@
+// `npm run export:web`: the browser build exported into dist/ (or the folder given as the first
+// argument), with its service worker. Extra environment variables pass on to the export.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildServiceWorker } from './service-worker.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** `expo export` of the web build into outDir, then its service worker. */
+export async function exportWebApp(outDir = resolve(root, 'dist'), extraEnv = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`web export into ${outDir} failed`);
+  const { count, size } = await buildServiceWorker(outDir);
+  console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await exportWebApp(process.argv[2] ? resolve(process.argv[2]) : undefined);
+}
