@@ -379,3 +379,15 @@ for (const width of [390, 1280]) {
     }
   });
 }
+
+test('the page says it is Chinese, also to a browser without scripts', async ({
+  page,
+  request,
+}) => {
+  await openAtLogin(page);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+  const html = await (await request.get('/')).text();
+  const noscript = /<noscript>([\s\S]*?)<\/noscript>/i.exec(html)?.[1] ?? '';
+  expect(noscript).toMatch(/[\u4e00-\u9fff]/);
+  expect(noscript).not.toContain('You need to enable JavaScript');
+});
