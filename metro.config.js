@@ -7,6 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The operator settings reach the bundle through the app manifest, which Metro's transform cache
+// does not know about: without this, a build made with a new WeChat ID or update URL would reuse
+// the cached modules of the previous values. Every KELVO_ variable is part of the cache key.
+const kelvoVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('KELVO_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...kelvoVariables].join('\n');
+
 const SWAPS = [
   [process.env.KELVO_GOODS_DATA, 'src/data/goods/goods.json'],
   [process.env.KELVO_COURSES_DATA, 'src/data/courses/courses.json'],

@@ -7,7 +7,13 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { THROWN_MESSAGE, brokenArticles, brokenCourses, brokenGoods } from './broken-data';
+import {
+  TEST_MENTOR_WECHAT_ID,
+  THROWN_MESSAGE,
+  brokenArticles,
+  brokenCourses,
+  brokenGoods,
+} from './broken-data';
 
 function main() {
   const port = Number(process.env.KELVO_BROKEN_WEB_PORT);
@@ -34,7 +40,13 @@ function main() {
   const project = join(__dirname, '..');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: project,
-    env: { ...process.env, ...files, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ...files,
+      KELVO_MENTOR_WECHAT_ID: TEST_MENTOR_WECHAT_ID,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) {

@@ -1,7 +1,7 @@
 // The app over broken copies of its data sets (e2e/broken-data.ts), in the build made from them
 // (e2e/broken-build.ts): no screen fails on a broken record, the record shows its fallback, the
 // rest of each list is there in order, and the other tabs keep working. In that build the privacy
-// screen throws, to show the error fallback.
+// screen throws, to show the error fallback, and the mentor WeChat ID is one an operator set.
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -10,6 +10,7 @@ import {
   ARTICLE_BREAKS,
   COURSE_BREAKS,
   GOODS_BREAKS,
+  TEST_MENTOR_WECHAT_ID,
   THROWN_MESSAGE,
   brokenArticles,
   brokenCourses,
@@ -228,4 +229,11 @@ test.describe('a screen that throws', () => {
     await expect(page.getByText('零基础开店真实案例')).toBeVisible();
     expect(logged).toHaveLength(1);
   });
+});
+
+test('the build shows the mentor WeChat ID it was made with', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /^赠送价值千元开店大礼包/ }).click();
+  await page.getByRole('button', { name: /^开店大礼包/ }).click();
+  await expect(page.getByText(TEST_MENTOR_WECHAT_ID, { exact: true })).toHaveCount(2);
 });

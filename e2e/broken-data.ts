@@ -86,3 +86,6 @@ export function brokenArticles(): unknown[] {
   out[b.nullAt] = null;
   return out;
 }
+
+/** The mentor's WeChat ID the broken build is made with, as an operator sets it. */
+export const TEST_MENTOR_WECHAT_ID = 'kelvo-test-mentor';
