@@ -6,11 +6,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { courseSeries } from '../src/data/courses';
 import { expect, openAtLogin, signIn, test } from './fixtures';
+import { button } from './page-helpers';
 
 const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 interface Finding {
   rule: string;

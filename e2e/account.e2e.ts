@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAtLogin, signIn, test } from './fixtures';
+import { button } from './page-helpers';
 
 const SHOTS = process.env.KELVO_SHOTS_DIR ?? 'test-results/account-shots';
 
@@ -10,8 +11,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** Signs in by phone and code and opens the "我的" tab. */

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { articleTitlesInOrder } from './page-helpers';
 
 interface Article {
   title: string;
@@ -62,22 +63,7 @@ test.describe('news', () => {
   test('the tab lists every article in data order', async ({ page }) => {
     await openNewsTab(page);
     const list = page.getByTestId('article-list');
-    const seen: string[] = [];
-    for (;;) {
-      const titles = await list
-        .getByRole('button')
-        .evaluateAll((cards) =>
-          cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
-        );
-      for (const title of titles) if (!seen.includes(title)) seen.push(title);
-      const moved = await list.evaluate((node) => {
-        const before = node.scrollTop;
-        node.scrollTop = before + node.clientHeight;
-        return node.scrollTop !== before;
-      });
-      if (!moved) break;
-      await page.waitForTimeout(100);
-    }
+    const seen = await articleTitlesInOrder(list);
     expect(seen).toEqual(articles.map((article) => article.title));
     // The list builds cards as they come near, never the whole feed at once.
     expect(await list.getByRole('button').count()).toBeLessThan(articles.length);

@@ -18,6 +18,7 @@ import {
 } from './broken-data';
 import { readPiece } from '../src/data/articles/markup';
 import { expect, signIn, test } from './fixtures';
+import { articleTitlesInOrder } from './page-helpers';
 import { expectRowCount, nameStartingWith, rowLabels, rows } from './goods-list';
 
 test.use({ baseURL: `http://localhost:${process.env.KELVO_BROKEN_WEB_PORT}` });
@@ -135,22 +136,7 @@ test('the news tab skips what is no article, and shows a content without separat
 
   // every card once, in the feed's order
   const list = page.getByTestId('article-list');
-  const seen: string[] = [];
-  for (;;) {
-    const titles = await list
-      .getByRole('button')
-      .evaluateAll((cards) =>
-        cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
-      );
-    for (const title of titles) if (!seen.includes(title)) seen.push(title);
-    const moved = await list.evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollTop = before + node.clientHeight;
-      return node.scrollTop !== before;
-    });
-    if (!moved) break;
-    await page.waitForTimeout(100);
-  }
+  const seen = await articleTitlesInOrder(list);
   expect(seen).toEqual(articles.map((a) => a.title));
   await list.evaluate((node) => (node.scrollTop = 0));
 

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { courseSeries, type CourseSeries } from '../src/data/courses';
 import { expect, signIn, test } from './fixtures';
+import { button, drawnOnTop } from './page-helpers';
 
 const GIFT_PICTURE = /^开店大礼包/;
 const LOCKED_ALERT = 'V无权限[请先购买系列课，旗舰版可免费订购]';
@@ -13,17 +14,6 @@ const lessons = series.detail.flatMap((chapter) => chapter.videos);
 const [first, second] = lessons as [Lesson, Lesson];
 const locked = lessons.find((lesson) => !lesson.istry)!;
 
-/** Whether the element is the one drawn on top at its own centre, not covered by another screen. */
-async function drawnOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && node.contains(top);
-  });
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const card = (page: Page, entry: CourseSeries) => button(page, new RegExp(`^${entry.name} ￥`));
 const lessonRow = (page: Page, lesson: Lesson) =>
   button(page, `${lesson.title} 视频${lesson.totaltime}`);

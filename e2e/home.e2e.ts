@@ -1,26 +1,13 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
-
 import { successStories } from '../src/data/stories/stories';
 import { expect, signIn, test } from './fixtures';
+import { button, drawnOnTop } from './page-helpers';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 const STORY_TITLE = '零基础开店真实案例';
 const GIFT_BUTTON = /^赠送价值千元开店大礼包/;
 const GIFT_PICTURE = /^开店大礼包/;
-
-/** Whether the element is the one drawn on top at its own centre, not covered by another screen. */
-async function drawnOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && node.contains(top);
-  });
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 test.describe('home', () => {
   test('shows its banner, entries, three stories and the gift button', async ({ page }) => {
