@@ -59,16 +59,126 @@ describe('checkArticles on a sound set', () => {
   });
 });
 
+// An operator's articles need not look like the shipped ones: their length, their number of
+// pieces and pictures and their publisher are the operator's own.
+describe("checkArticles on an operator's articles unlike the shipped ones", () => {
+  const chars = (text: string) => Array.from(text).length;
+  const pieces = (a: ArticleRecord) => splitPieces(a.content);
+  const pictures = (a: ArticleRecord) => pieces(a).filter(isPicturePiece).length;
+  const twice = (texts: string[]) => new Set(texts).size < texts.length;
+  const texts = (a: ArticleRecord) =>
+    pieces(a).map((piece) =>
+      isPicturePiece(piece) ? (readPicturePiece(piece)?.text ?? '') : piece,
+    );
+
+  // Each case says what makes its last article unlike the shipped ones, so the fixture is sure
+  // to show it.
+  it.each<[string, () => unknown[], (a: ArticleRecord, set: ArticleRecord[]) => boolean]>([
+    [
+      'by another publisher',
+      () => [article('甲', { author: '店长小周' })],
+      (a) => a.author !== 'Orlinde',
+    ],
+    [
+      'with a short title',
+      () => [article('甲', { title: '开店笔记' })],
+      (a) => chars(a.title) < 18,
+    ],
+    [
+      'with a long title',
+      () => [article('甲', { title: '长'.repeat(60) })],
+      (a) => chars(a.title) > 40,
+    ],
+    [
+      'with 8 pieces',
+      () => [withParagraphs('甲', (p) => p.slice(0, 7))],
+      (a) => pieces(a).length === 8,
+    ],
+    [
+      'with 60 pieces',
+      () => [
+        withParagraphs('甲', (p) => [
+          ...p,
+          ...Array.from({ length: 45 }, (_, i) => `补充第${i}条。`),
+        ]),
+      ],
+      (a) => pieces(a).length === 60,
+    ],
+    [
+      'with a short content',
+      () => [article('甲', { content: join_(['开店前先算账', `${pic('lighting')}灯光要亮`]) })],
+      (a) => chars(a.content) < 900,
+    ],
+    [
+      'with a long content',
+      () => [
+        withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? t : t + '补充'.repeat(200 + i)))),
+      ],
+      (a) => chars(a.content) > 2750,
+    ],
+    [
+      'without pictures',
+      () => [withParagraphs('甲', (p) => p.map((t) => t.replace(/<imgsrc="[^"]*"\/>/, '')))],
+      (a) => pictures(a) === 0,
+    ],
+    [
+      'with six pictures',
+      () => [
+        withParagraphs('甲', (p) =>
+          p.map((t, i) => ([1, 5, 10, 12].includes(i) ? pic('packaging') + t : t)),
+        ),
+      ],
+      (a) => pictures(a) === 6,
+    ],
+    [
+      'with a one-word summary',
+      () => [withParagraphs('甲', (p) => ['开店', ...p.slice(1)])],
+      (a) => chars(summary(a.content)) === 2,
+    ],
+    [
+      'with a long summary',
+      () => [withParagraphs('甲', (p) => ['长'.repeat(300), ...p.slice(1)])],
+      (a) => chars(summary(a.content)) === 300,
+    ],
+    [
+      'repeating a paragraph of another article',
+      () => [
+        article('甲'),
+        withParagraphs('乙', (p) => p.map((t, i) => (i === 7 ? (paragraphs('甲')[2] ?? '') : t))),
+      ],
+      (a, set) =>
+        texts(a).some((t) => t !== '' && set[0] !== undefined && texts(set[0]).includes(t)),
+    ],
+    [
+      'repeating the text of a picture',
+      () => [
+        withParagraphs('甲', (p) =>
+          p.map((t, i) => (i === 9 ? (p[3] ?? '').replace(pic('lighting'), '') : t)),
+        ),
+      ],
+      (a) => twice(texts(a).filter((t) => t !== '')),
+    ],
+    [
+      'with a picture alone in its paragraph',
+      () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? pic('ad-budget') : t)))],
+      (a) =>
+        pieces(a).some((piece) => isPicturePiece(piece) && readPicturePiece(piece)?.text === ''),
+    ],
+    [
+      'with an empty paragraph',
+      () => [withParagraphs('甲', (p) => [...p.slice(0, 5), '', ...p.slice(5)])],
+      (a) => pieces(a).slice(0, -1).includes(''),
+    ],
+  ])('passes an article %s', (_name, make, shows) => {
+    const set = make() as ArticleRecord[];
+    expect(shows(set.at(-1) as ArticleRecord, set)).toBe(true);
+    expect(checkArticles(set)).toEqual([]);
+  });
+});
+
 type Case = [name: string, set: () => unknown[], field: string, rule: RegExp, at?: number];
 
 const cases: Case[] = [
-  ['a short title', () => [article('甲', { title: '太短的标题' })], 'title', /18 to 40 characters/],
-  [
-    'a long title',
-    () => [article('甲', { title: '长'.repeat(41) })],
-    'title',
-    /18 to 40 characters/,
-  ],
   [
     'a repeated title',
     () => [article('甲'), article('乙', { title: article('甲').title })],
@@ -76,7 +186,8 @@ const cases: Case[] = [
     /repeats article 0/,
     1,
   ],
-  ['a title that is no text', () => [article('甲', { title: 7 })], 'title', /is a text/],
+  ['a title that is no text', () => [article('甲', { title: 7 })], 'title', /non-empty text/],
+  ['an empty title', () => [article('甲', { title: '' })], 'title', /non-empty text/],
   ['an ISO date', () => [article('甲', { date: '2020-03-31' })], 'date', /is like/],
   [
     'a long date with a zero-padded month',
@@ -102,7 +213,13 @@ const cases: Case[] = [
   ['a serial as text', () => [article('甲', { date: '43879' })], 'date', /is like/],
   ['a negative serial', () => [article('甲', { date: -3 })], 'date', /between 1 and/],
   ['a date of another type', () => [article('甲', { date: null })], 'date', /text or a whole/],
-  ['another author', () => [article('甲', { author: 'orlinde' })], 'author', /"Orlinde"/],
+  ['an empty author', () => [article('甲', { author: '' })], 'author', /non-empty text/],
+  [
+    'an author that is no text',
+    () => [article('甲', { author: null })],
+    'author',
+    /non-empty text/,
+  ],
   [
     'a missing field',
     () => {
@@ -125,43 +242,6 @@ const cases: Case[] = [
   ],
   ['a record that is no object', () => [article('甲'), '乙'], '(record)', /is an object/, 1],
   ['a content that is no text', () => [article('甲', { content: 12 })], 'content', /is a text/],
-  [
-    'a short content',
-    () => [
-      withParagraphs('甲', (p) =>
-        p.map((t, i) => (i === 0 ? t : t.slice(0, t.indexOf('：') + 1) + '短段落。')),
-      ),
-    ],
-    'content',
-    /900 to 2750 characters/,
-  ],
-  [
-    'a long content',
-    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? t : t + '补充'.repeat(80 + i))))],
-    'content',
-    /900 to 2750 characters/,
-  ],
-  [
-    'too few pieces',
-    () => [
-      withParagraphs('甲', (p) =>
-        p.slice(0, 10).map((t, i) => (i === 0 ? t : t + '细节'.repeat(20 + i))),
-      ),
-    ],
-    'content',
-    /12 to 49 pieces, not 11/,
-  ],
-  [
-    'too many pieces',
-    () => [
-      withParagraphs('甲', (p) => [
-        ...p,
-        ...Array.from({ length: 36 }, (_, i) => `补充第${i}条。`),
-      ]),
-    ],
-    'content',
-    /12 to 49 pieces, not 51/,
-  ],
   [
     'no final separator',
     () => [article('甲', { content: join_(paragraphs('甲')).slice(0, -4) })],
@@ -199,12 +279,6 @@ const cases: Case[] = [
     /piece 6: no incomplete separator/,
   ],
   [
-    'an empty paragraph',
-    () => [withParagraphs('甲', (p) => [...p.slice(0, 5), '', ...p.slice(5)])],
-    'content',
-    /piece 5: no empty paragraph/,
-  ],
-  [
     'a picture inside a paragraph',
     () => [
       withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? `开头${pic('ad-budget')}${t}` : t))),
@@ -219,12 +293,6 @@ const cases: Case[] = [
     /the picture address must be an https:\/\/ address/,
   ],
   [
-    'a picture without its text',
-    () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? pic('ad-budget') : t)))],
-    'content',
-    /piece 5: the picture is followed by/,
-  ],
-  [
     'two pictures in one paragraph',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 3 ? `${pic('ad-budget')}${t}` : t)))],
     'content',
@@ -235,24 +303,6 @@ const cases: Case[] = [
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? pic('ad-budget') + t : t)))],
     'content',
     /piece 0: the first paragraph is text/,
-  ],
-  [
-    'one picture',
-    () => [
-      withParagraphs('甲', (p) => p.map((t, i) => (i === 8 ? t.replace(pic('cashflow'), '') : t))),
-    ],
-    'content',
-    /2 to 4 pictures, not 1/,
-  ],
-  [
-    'five pictures',
-    () => [
-      withParagraphs('甲', (p) =>
-        p.map((t, i) => ([1, 5, 10].includes(i) ? pic('packaging') + t : t)),
-      ),
-    ],
-    'content',
-    /2 to 4 pictures, not 5/,
   ],
   [
     'a JPEG address',
@@ -288,45 +338,13 @@ const cases: Case[] = [
     'a tag written with a blank',
     () => [withParagraphs('甲', (p) => p.map((t) => t.replace('<imgsrc=', '<img src=')))],
     'content',
-    /piece [38]: (the letters "src"|double quotes|no tags other)|2 to 4 pictures, not 0/,
+    /piece [38]: (the letters "src"|double quotes|no tags other)/,
   ],
   [
     '"/>" in the text after a picture',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 8 ? `${t}/>` : t)))],
     'content',
     /piece 8: the text after a picture holds no "\/>"/,
-  ],
-  [
-    'a short summary',
-    () => [withParagraphs('甲', (p) => ['开店笔记', ...p.slice(1)])],
-    'content',
-    /piece 0: .*9 to 136 characters, not 4/,
-  ],
-  [
-    'a long summary',
-    () => [withParagraphs('甲', (p) => ['长'.repeat(137), ...p.slice(1)])],
-    'content',
-    /piece 0: .*9 to 136 characters, not 137/,
-  ],
-  [
-    'a paragraph repeated in another article',
-    () => [
-      article('甲'),
-      withParagraphs('乙', (p) => p.map((t, i) => (i === 7 ? (paragraphs('甲')[2] ?? '') : t))),
-    ],
-    'content',
-    /piece 7: paragraphs do not repeat, .*article 0 piece 2/,
-    1,
-  ],
-  [
-    'a picture text repeated in the same article',
-    () => [
-      withParagraphs('甲', (p) =>
-        p.map((t, i) => (i === 9 ? (p[3] ?? '').replace(pic('lighting'), '') : t)),
-      ),
-    ],
-    'content',
-    /piece 9: .*repeats article 0 piece 3/,
   ],
 ];
 
@@ -343,11 +361,11 @@ describe('checkArticles on broken sets', () => {
   });
 
   it('names the article by index and title', () => {
-    const [breach] = checkArticles([article('甲'), article('乙', { author: 'x' })]);
+    const [breach] = checkArticles([article('甲'), article('乙', { author: '' })]);
     expect(breach).toEqual({
       where: `article 1 (${JSON.stringify(article('乙').title)})`,
       field: 'author',
-      rule: 'is "Orlinde"',
+      rule: "is a non-empty text, the publisher's name",
     });
   });
 
@@ -414,6 +432,31 @@ describe('the shipped article set', () => {
       expect(firstPictureAddress(content)).toBe(readPicturePiece(pictures[0] ?? '')?.address);
       for (const piece of pictures) expect(readPicturePiece(piece)?.text).toMatch(/\S/);
     }
+  });
+
+  // Facts of the shipped articles, not rules: an operator's set may differ.
+  it('has titles of 18 to 40 characters, all by "Orlinde", and bodies of 900 to 2750 characters', () => {
+    for (const { title, author, content } of records) {
+      expect(Array.from(title).length).toBeGreaterThanOrEqual(18);
+      expect(Array.from(title).length).toBeLessThanOrEqual(40);
+      expect(author).toBe('Orlinde');
+      expect(Array.from(content).length).toBeGreaterThanOrEqual(900);
+      expect(Array.from(content).length).toBeLessThanOrEqual(2750);
+    }
+  });
+
+  it('has no empty paragraph but the last and never repeats a paragraph', () => {
+    const seen = new Map<string, string>();
+    records.forEach(({ content }, article) => {
+      const pieces = splitPieces(content);
+      pieces.slice(0, -1).forEach((piece, index) => {
+        const text = (isPicturePiece(piece) ? (readPicturePiece(piece)?.text ?? '') : piece).trim();
+        expect(text).not.toBe('');
+        const at = `article ${article} piece ${index}`;
+        expect([text, seen.get(text) ?? at]).toEqual([text, at]);
+        seen.set(text, at);
+      });
+    });
   });
 
   it('addresses only pictures that the content host serves from media/articles', () => {

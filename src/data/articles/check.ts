@@ -4,14 +4,10 @@ import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 
+// Only what the markup and the screens depend on is a rule here. How long the shipped articles
+// are, how many pieces and pictures they hold and who published them describe the shipped set
+// (its tests assert them); an operator's set may differ.
 export const FIELDS = ['title', 'date', 'author', 'content'] as const;
-export const AUTHOR = 'Orlinde';
-export const TITLE_LENGTH = { min: 18, max: 40 } as const;
-/** "About one to two and a half thousand characters": the bounds leave a tenth either way. */
-export const CONTENT_LENGTH = { min: 900, max: 2750 } as const;
-export const PIECES = { min: 12, max: 49 } as const;
-export const PICTURES = { min: 2, max: 4 } as const;
-export const SUMMARY_LENGTH = { min: 9, max: 136 } as const;
 
 /** Spreadsheet day serials run from 1 (1900-01-01) to 2958465 (9999-12-31). */
 const SERIAL_MAX = 2958465;
@@ -23,11 +19,6 @@ const PICTURE_ADDRESS = /^https?:\/\/[^\s"<>/]+\/[^\s"<>]*\.png$/;
 const OTHER_TAG = /<\/?[A-Za-z!][^<>]*>/;
 const ENTITY = /&(#\d+|#x[0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);/;
 const LINE_BREAK = /[\r\n\u2028\u2029]/;
-
-/** Characters as a reader counts them (a character outside the basic plane counts once). */
-function length(text: string): number {
-  return Array.from(text).length;
-}
 
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -61,11 +52,6 @@ function dateProblem(date: unknown): string | undefined {
   return 'is like "2020/3/31上午12:00:00" or "03-18", or a whole day serial';
 }
 
-interface Paragraph {
-  article: number;
-  piece: number;
-}
-
 /** The rules of one content's markup, as breaches of the field `content`. */
 function markupProblems(content: string): string[] {
   const problems: string[] = [];
@@ -73,27 +59,15 @@ function markupProblems(content: string): string[] {
   if (ENTITY.test(content)) problems.push('holds no character entities');
   if (!content.endsWith(SEPARATOR)) problems.push(`ends with the separator "${SEPARATOR}"`);
 
-  const pieces = splitPieces(content);
-  if (pieces.length < PIECES.min || pieces.length > PIECES.max) {
-    problems.push(`has ${PIECES.min} to ${PIECES.max} pieces, not ${pieces.length}`);
-  }
-
-  const first = summary(content);
-  if (isPicturePiece(first)) {
+  if (isPicturePiece(summary(content))) {
     problems.push('piece 0: the first paragraph is text, without a picture');
-  } else if (length(first) < SUMMARY_LENGTH.min || length(first) > SUMMARY_LENGTH.max) {
-    problems.push(
-      `piece 0: the first paragraph, shown whole as the summary, has ${SUMMARY_LENGTH.min} to ${SUMMARY_LENGTH.max} characters, not ${length(first)}`,
-    );
   }
 
-  let pictures = 0;
-  pieces.forEach((piece, index) => {
+  splitPieces(content).forEach((piece, index) => {
     const at = `piece ${index}: `;
     const lead = PICTURE_AT_START.exec(piece);
     const rest = lead ? piece.slice(lead[0].length) : piece;
     if (lead) {
-      pictures += 1;
       const address = lead[1] ?? '';
       if (!PICTURE_ADDRESS.test(address)) {
         problems.push(`${at}the picture address is an absolute http address of a PNG file`);
@@ -101,9 +75,6 @@ function markupProblems(content: string): string[] {
         const scheme = schemeProblem(address);
         if (scheme) problems.push(`${at}the picture address ${scheme}`);
       }
-      if (rest.length === 0) problems.push(`${at}the picture is followed by its paragraph's text`);
-    } else if (piece.length === 0 && index < pieces.length - 1) {
-      problems.push(`${at}no empty paragraph before the last separator`);
     }
 
     const later = rest.match(PICTURE_TAG)?.length ?? 0;
@@ -125,15 +96,7 @@ function markupProblems(content: string): string[] {
     if (plain.includes('</p')) problems.push(`${at}no incomplete separator "</p"`);
     else if (OTHER_TAG.test(plain)) problems.push(`${at}no tags other than pictures`);
   });
-  if (pictures < PICTURES.min || pictures > PICTURES.max) {
-    problems.push(`has ${PICTURES.min} to ${PICTURES.max} pictures, not ${pictures}`);
-  }
   return problems;
-}
-
-/** The texts a reader sees as paragraphs: text pieces and the text after each picture. */
-function paragraphTexts(content: string): string[] {
-  return splitPieces(content).map((piece) => piece.replace(PICTURE_AT_START, '').trim());
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -147,7 +110,6 @@ export function checkArticles(data: unknown): Breach[] {
   }
   const breaches: Breach[] = [];
   const titles = new Map<string, number>();
-  const paragraphs = new Map<string, Paragraph>();
 
   data.forEach((record: unknown, index) => {
     const title = isRecord(record) ? record.title : undefined;
@@ -172,15 +134,10 @@ export function checkArticles(data: unknown): Breach[] {
       }
     }
 
-    if (typeof title !== 'string') {
-      if ('title' in record) breach('title', 'is a text');
+    if (typeof title !== 'string' || title === '') {
+      // The headline is the card's identity and the first thing either screen shows.
+      if ('title' in record) breach('title', 'is a non-empty text');
     } else {
-      if (length(title) < TITLE_LENGTH.min || length(title) > TITLE_LENGTH.max) {
-        breach(
-          'title',
-          `has ${TITLE_LENGTH.min} to ${TITLE_LENGTH.max} characters, not ${length(title)}`,
-        );
-      }
       const earlier = titles.get(title);
       if (earlier !== undefined) breach('title', `is unique, but repeats article ${earlier}`);
       else titles.set(title, index);
@@ -191,33 +148,17 @@ export function checkArticles(data: unknown): Breach[] {
       if (problem) breach('date', problem);
     }
 
-    if ('author' in record && record.author !== AUTHOR) breach('author', `is "${AUTHOR}"`);
+    const author = record.author;
+    if ('author' in record && (typeof author !== 'string' || author === '')) {
+      breach('author', "is a non-empty text, the publisher's name");
+    }
 
     const content = record.content;
     if (typeof content !== 'string') {
       if ('content' in record) breach('content', 'is a text');
       return;
     }
-    if (length(content) < CONTENT_LENGTH.min || length(content) > CONTENT_LENGTH.max) {
-      breach(
-        'content',
-        `has ${CONTENT_LENGTH.min} to ${CONTENT_LENGTH.max} characters, not ${length(content)}`,
-      );
-    }
     for (const problem of markupProblems(content)) breach('content', problem);
-
-    paragraphTexts(content).forEach((text, piece) => {
-      if (text === '') return;
-      const seen = paragraphs.get(text);
-      if (seen) {
-        breach(
-          'content',
-          `piece ${piece}: paragraphs do not repeat, but this one repeats article ${seen.article} piece ${seen.piece}`,
-        );
-      } else {
-        paragraphs.set(text, { article: index, piece });
-      }
-    });
   });
   return breaches;
 }

@@ -1,6 +1,6 @@
 /** One article of the news feed, fields in the order the data carries them. */
 export interface ArticleRecord {
-  /** The headline, 18 to 40 characters, unique in the set: the list's identity of the entry. */
+  /** The headline, unique in the set: the list's identity of the entry. */
   title: string;
   /**
    * The publication day, shown as stored: a text like "2020/3/31上午12:00:00" or "03-18", or a
