@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { filterByCategory, filterByPrice, filterBySales } from '../../screen/hot-goods/filters';
 import { checkGoods, DETAIL_KEYS, GOODS_KEYS, PROMOTION_KEYS } from './check';
 import { goodsData } from './index';
+import { EDITIONS } from './types';
 
 type Obj = Record<string, unknown>;
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -39,7 +40,35 @@ describe('checkGoods on the shipped data', () => {
   });
 
   // What the rules allow, though no shipped record happens to do it.
-  it.each<[string, (r: Obj, d: Obj) => void]>([
+  it.each<[string, (r: Obj, d: Obj, a: Obj) => void]>([
+    ['a short title', (r, d) => (r.title = d.title = '纸巾')],
+    ['a long title', (r, d) => (r.title = d.title = '加厚'.repeat(30))],
+    ['another state', (r, d) => (r.state = d.state = '下架')],
+    ['a purchase limit', (r) => (r.limitbuynumber = 3)],
+    ['a price sort', (r) => (r.limitpricesort = 1)],
+    ['a top goods', (r) => (r.istopgoods = 1)],
+    ['a user name', (r) => (r.username = 'shop01')],
+    ['a label', (r) => (r.label_text = '热卖')],
+    ['free shipping', (r) => (r.isBaoYou = 1)],
+    [
+      'the flags turned over',
+      (r) => {
+        r.disallowph = r.isbond = r.isnew = true;
+        r.originimage = r.isSystem = false;
+      },
+    ],
+    [
+      '创业版 above 入门版',
+      (r) => (r.high800price = (r.pricelist as Obj[])[1]!.price = Number(r.base600price) + 1),
+    ],
+    [
+      'a price rising with the edition',
+      (r) => (r.high3500price = (r.pricelist as Obj[])[4]!.price = 9999),
+    ],
+    ['another goods analysis title', (_, d) => (memo(d).title = '利润测算')],
+    ['another kind of promotion', (_, __, a) => ((a.types = '满减'), (a.range = '全店'))],
+    ['a promotion for all five editions', (_, __, a) => (a.versionnos = '600,800,1500,3000,3500')],
+    ['a promotion for one edition', (_, __, a) => (a.versionnos = '3500')],
     ['many variants', (r) => (r.skunums = 240)],
     ['a light parcel', (_, d) => (d.weight = 0.01)],
     ['a heavy parcel', (_, d) => (d.weight = 38.5)],
@@ -109,16 +138,7 @@ describe('checkGoods on one broken record', () => {
     // types and forms
     ['an id as text', (r, d) => ((r.id = String(sample.id)), (d.id = r.id)), ['id']],
     ['a five-digit id', (r, d) => ((r.id = 99999), (d.id = 99999)), ['id']],
-    [
-      'a title of 7 characters',
-      (r, d) => ((r.title = '一二三四五六七'), (d.title = r.title)),
-      ['title'],
-    ],
-    [
-      'a title of 33 characters',
-      (r, d) => ((r.title = '字'.repeat(33)), (d.title = r.title)),
-      ['title'],
-    ],
+    ['a title that is no text', (r, d) => ((r.title = 1234), (d.title = r.title)), ['title']],
     ['an impossible addtime', (r) => (r.addtime = '2024-02-30 10:00:00'), ['addtime']],
     ['an addtime in another form', (r) => (r.addtime = '2024/05/01 10:00'), ['addtime']],
     ['a zero price', (r) => (r.price = 0), ['price']],
@@ -198,23 +218,23 @@ describe('checkGoods on one broken record', () => {
     ['a fractional skunums', (r) => (r.skunums = 2.5), ['skunums']],
     ['skunums 0', (r) => (r.skunums = 0), ['skunums']],
     ['initprice 5', (r) => (r.initprice = 5), ['initprice']],
-    // constants
+    // fields of a fixed type, whatever their value
     ...(
       [
-        ['state', '下架'],
-        ['limitbuynumber', 1],
-        ['limitpricesort', 1],
-        ['istopgoods', 1],
-        ['username', 'shop'],
-        ['disallowph', true],
-        ['isbond', true],
-        ['isnew', true],
-        ['originimage', false],
+        ['state', 1],
+        ['limitbuynumber', '0'],
+        ['limitpricesort', 0.5],
+        ['istopgoods', null],
+        ['username', null],
+        ['disallowph', 0],
+        ['isbond', 'false'],
+        ['isnew', null],
+        ['originimage', 1],
         ['baoyouversion', 0],
-        ['activeprice', 0],
-        ['label_text', '热卖'],
-        ['isBaoYou', 1],
-        ['isSystem', false],
+        ['activeprice', ''],
+        ['label_text', 0],
+        ['isBaoYou', false],
+        ['isSystem', 'true'],
       ] as const
     ).map(([key, value]): [string, (r: Obj, d: Obj) => void, string[]] => [
       `${key} = ${JSON.stringify(value)}`,
@@ -226,14 +246,14 @@ describe('checkGoods on one broken record', () => {
     ]),
     // editions
     [
-      '创业版 above 入门版',
-      (r) => (r.high800price = Number(r.base600price) + 1),
-      ['high800price', 'pricelist[1].price'],
+      'an edition price of zero',
+      (r) => (r.high3000price = (r.pricelist as Obj[])[3]!.price = 0),
+      ['high3000price', 'pricelist[3].price'],
     ],
     [
-      'a rising edition price',
-      (r) => (r.high3000price = Number(r.high1500price) + 0.01),
-      ['high3000price', 'pricelist[3].price'],
+      'an edition price that differs from its entry',
+      (r) => (r.high1500price = Number(r.high1500price) + 1),
+      ['pricelist[2].price'],
     ],
     [
       'four edition entries',
@@ -316,6 +336,11 @@ describe('checkGoods on one broken record', () => {
     ['a goodmemo without opinion', (_, d) => (d.goodmemo = {}), ['detail.goodmemo']],
     ['a goodmemo of two notes', (_, d) => (d.goodmemo = { opinion: [1, 2] }), ['detail.goodmemo']],
     [
+      'a goodmemo title that is no text',
+      (_, d) => (memo(d).title = null),
+      ['detail.goodmemo.opinion[0].title'],
+    ],
+    [
       'a goodmemo shown elsewhere',
       (_, d) => (memo(d).show_type = 'PC'),
       ['detail.goodmemo.opinion[0].show_type'],
@@ -348,16 +373,25 @@ describe('checkGoods on one broken record', () => {
     ],
     // the promotion
     ['a promotion that is no object', (_, d) => (d.activies = 'free'), ['detail.activies']],
-    ['a promotion of another type', (_, __, a) => (a.types = '满减'), ['detail.activies.types']],
-    ['a promotion range', (_, __, a) => (a.range = '全店'), ['detail.activies.range']],
+    ['a promotion type that is no text', (_, __, a) => (a.types = 1), ['detail.activies.types']],
+    [
+      'a promotion range that is no text',
+      (_, __, a) => (a.range = null),
+      ['detail.activies.range'],
+    ],
     [
       'a promotion account of ten digits',
       (_, __, a) => (a.username = '1375792041'),
       ['detail.activies.username'],
     ],
     [
-      'a promotion for all five editions',
-      (_, __, a) => (a.versionnos = '600,800,1500,3000,3500'),
+      'a promotion for no edition',
+      (_, __, a) => (a.versionnos = ''),
+      ['detail.activies.versionnos'],
+    ],
+    [
+      'a promotion for an unknown edition',
+      (_, __, a) => (a.versionnos = '600,900'),
       ['detail.activies.versionnos'],
     ],
     [
@@ -473,6 +507,38 @@ describe('the shipped goods', () => {
         expect(html.length).toBeLessThanOrEqual(9999);
       }
       expect(r.tbpic).toMatch(/\.jpe?g$/);
+    }
+  });
+
+  it('has the values every shipped record shares', () => {
+    for (const r of goodsData) {
+      expect([r.state, r.detail.state]).toEqual(['正常', '正常']);
+      expect([r.limitbuynumber, r.limitpricesort, r.istopgoods, r.isBaoYou]).toEqual([0, 0, 0, 0]);
+      expect([r.username, r.label_text]).toEqual(['', '']);
+      expect([r.disallowph, r.isbond, r.isnew]).toEqual([false, false, false]);
+      expect([r.originimage, r.isSystem]).toEqual([true, true]);
+      expect(r.detail.goodmemo?.opinion[0]?.title ?? '商品分析').toBe('商品分析');
+      const promotion = r.detail.activies;
+      if (promotion) {
+        expect([promotion.types, promotion.range]).toEqual(['包邮', '指定类目']);
+        expect(promotion.versionnos.split(',')).toHaveLength(4);
+      }
+    }
+    expect(goodsData.some((r) => r.detail.goodmemo !== null)).toBe(true);
+  });
+
+  it('has titles of 8 to 32 characters', () => {
+    for (const { title } of goodsData) {
+      expect([...title].length).toBeGreaterThanOrEqual(8);
+      expect([...title].length).toBeLessThanOrEqual(32);
+    }
+  });
+
+  it('prices 入门版 and 创业版 alike, and never higher for a higher edition', () => {
+    for (const r of goodsData) {
+      const prices = EDITIONS.map((e) => r[e.field]);
+      expect(prices[1]).toBe(prices[0]);
+      prices.slice(1).forEach((price, i) => expect(price).toBeLessThanOrEqual(prices[i] ?? 0));
     }
   });
 

@@ -1,6 +1,9 @@
 // The rules of the goods catalogue, checked record by record. Operators who replace goods.json
 // run this through `npm run check:content`; the build script and the tests run it too. It reads
 // any value without throwing: whatever is wrong comes back as a list of breaches.
+// Values that merely happen to be the same in every shipped record (the state "正常", the zero
+// and boolean flags, the equal 入门版 and 创业版 prices, title lengths...) are no rules: the tests
+// of the shipped set assert them, and an operator's catalogue may differ.
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { EDITIONS, EDITION_CODES } from './types';
@@ -76,6 +79,10 @@ const textMatching =
 const timestamp: Rule = (v) =>
   stampTime(v) !== null ? undefined : 'must be a time stamp YYYY-MM-DD HH:MM:SS';
 
+const text: Rule = (v) => (typeof v === 'string' ? undefined : 'must be a text');
+const integerOf: Rule = (v) => (isInt(v) ? undefined : 'must be an integer');
+const boolean: Rule = (v) => (typeof v === 'boolean' ? undefined : 'must be true or false');
+
 const nonEmptyText: Rule = (v) =>
   typeof v === 'string' && v !== '' ? undefined : 'must be a non-empty text';
 
@@ -92,12 +99,6 @@ const CNO = /^\d{5}(\.\d{4})*$/;
 
 const categoryOf = (record: Obj): unknown =>
   isObj(record.detail) ? record.detail.category : undefined;
-
-const titleRule: Rule = (v) => {
-  if (typeof v !== 'string') return 'must be a text';
-  const length = [...v].length;
-  return length >= 8 && length <= 32 ? undefined : `must be 8 to 32 characters (has ${length})`;
-};
 
 const goodsinfoRule: Rule = (v) => {
   if (typeof v !== 'string') return 'must be a text';
@@ -154,21 +155,6 @@ const tbpicRule: Rule = (v) => {
   }
   return schemeProblem(v);
 };
-
-const editionRule =
-  (place: number): Rule =>
-  (v, { record }) => {
-    const broken = positiveDecimal(v, { record, report: () => {} });
-    if (broken) return broken;
-    if (place === 1 && v !== record.base600price)
-      return 'must equal base600price (创业版 = 入门版)';
-    const lower = EDITIONS[place - 1];
-    const previous = lower ? record[lower.field] : undefined;
-    if (isDecimal(previous) && isDecimal(v) && v > previous) {
-      return `must not be above ${lower?.field ?? ''} (prices never rise with the edition)`;
-    }
-    return undefined;
-  };
 
 const pricelistRule: Rule = (v, { record, report }) => {
   if (!Array.isArray(v)) return 'must be a list of five edition prices';
@@ -286,7 +272,7 @@ const goodmemoRule: Rule = (v, { report }) => {
     report(at, 'must have exactly the keys title, content, show_type in this order');
     return undefined;
   }
-  if (note.title !== '商品分析') report(`${at}.title`, 'must be "商品分析"');
+  if (typeof note.title !== 'string') report(`${at}.title`, 'must be a text');
   if (
     typeof note.content !== 'string' ||
     !/<p\b[^>]*style=/.test(note.content) ||
@@ -315,11 +301,9 @@ const PROVINCES = new Set(
 
 const versionnosRule: Rule = (v) => {
   const codes = typeof v === 'string' ? v.split(',') : [];
-  return codes.length === 4 &&
-    new Set(codes).size === 4 &&
-    codes.every((c) => EDITION_CODES.includes(c))
+  return new Set(codes).size === codes.length && codes.every((c) => EDITION_CODES.includes(c))
     ? undefined
-    : `must be four different edition codes of ${EDITION_CODES.join(', ')}, comma-separated`;
+    : `must be different edition codes of ${EDITION_CODES.join(', ')}, comma-separated`;
 };
 
 const areanamesRule: Rule = (v) =>
@@ -334,8 +318,8 @@ const NULL = constant(null);
 const PROMOTION_RULES: [string, Rule][] = [
   ['id', integer(1, INT32_MAX, 'positive')],
   ['name', nonEmptyText],
-  ['types', constant('包邮')],
-  ['range', constant('指定类目')],
+  ['types', text],
+  ['range', text],
   ['addtimes', timestamp],
   ['begintimes', timestamp],
   ['endtime', timestamp],
@@ -398,7 +382,7 @@ const detailRule: Rule = (v, ctx) => {
 
 const RECORD_RULES: [string, Rule][] = [
   ['id', integer(100000, 999999, 'six digits')],
-  ['title', titleRule],
+  ['title', text],
   ['addtime', timestamp],
   ['price', positiveDecimal],
   ['salenum', integer(0, INT32_MAX, '0 or more')],
@@ -408,33 +392,33 @@ const RECORD_RULES: [string, Rule][] = [
   ],
   ['city', textMatching(/^[\u4e00-\u9fff]{2,10}$/, 'a city name')],
   ['tbprice', positiveDecimal],
-  ['state', constant('正常')],
+  ['state', text],
   ['goodsinfo', goodsinfoRule],
-  ['limitbuynumber', ZERO],
-  ['limitpricesort', ZERO],
-  ['istopgoods', ZERO],
+  ['limitbuynumber', integerOf],
+  ['limitpricesort', integerOf],
+  ['istopgoods', integerOf],
   ['postion', postionRule],
   ['arrivaldesc', arrivalRule],
   ['iscategorytopgoods', (v) => (v === 0 || v === 100 ? undefined : 'must be 0 or 100')],
-  ['username', EMPTY],
+  ['username', text],
   ['cno', cnoRule],
   ['pic', picRule],
   ['tbpic', tbpicRule],
-  ['disallowph', constant(false)],
-  ['isbond', constant(false)],
-  ['isnew', constant(false)],
-  ['originimage', constant(true)],
-  ...EDITIONS.map((e, place): [string, Rule] => [e.field, editionRule(place)]),
+  ['disallowph', boolean],
+  ['isbond', boolean],
+  ['isnew', boolean],
+  ['originimage', boolean],
+  ...EDITIONS.map((e): [string, Rule] => [e.field, positiveDecimal]),
   ['initprice', (v) => (v === 0 || v === null ? undefined : 'must be 0 or null')],
   ['skunums', integer(1, INT32_MAX, '1 or more')],
   ['baoyouversion', NULL],
   ['activeprice', NULL],
   ['min_tbprice_limit', minTbpriceRule],
-  ['label_text', EMPTY],
+  ['label_text', text],
   ['pricelist', pricelistRule],
   ['myPrice', myPriceRule],
-  ['isBaoYou', ZERO],
-  ['isSystem', constant(true)],
+  ['isBaoYou', integerOf],
+  ['isSystem', boolean],
   ['detail', detailRule],
 ];
 

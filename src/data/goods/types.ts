@@ -16,9 +16,9 @@ export interface EditionPrice {
 export interface Promotion {
   id: number;
   name: string;
-  /** "包邮". */
+  /** "包邮" in the shipped catalogue. */
   types: string;
-  /** "指定类目". */
+  /** "指定类目" in the shipped catalogue. */
   range: string;
   addtimes: string;
   begintimes: string;
@@ -53,7 +53,7 @@ export interface Promotion {
 
 /** The single note of a goods analysis. */
 export interface GoodsMemoNote {
-  /** "商品分析". */
+  /** "商品分析" in the shipped catalogue. */
   title: string;
   /** HTML: purchase price, resale price and profit per order, with a picture. */
   content: string;
