@@ -206,7 +206,11 @@ test.describe('a new version', () => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     next.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-    await next.goto(`${origin}/`);
+    // The waiting worker takes over as the old version's last page goes; a navigation made in
+    // that hand-over can be dropped by the browser, so the start is tried again, as a user would.
+    await expect(async () => {
+      await next.goto(`${origin}/`, { timeout: 15_000 });
+    }).toPass({ timeout: 60_000 });
     await waitForWorker(next);
     await firstGoodsTitle(next, newTitle);
 
