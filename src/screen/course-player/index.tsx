@@ -1,11 +1,12 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read-chapters';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';
+import { ConsultPill } from '../../widgets/consult-pill';
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { LessonList } from './lesson-list';
@@ -60,13 +61,7 @@ export function CoursePlayerScreen() {
           )}
         </ScrollView>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Chat')}
-            style={styles.consult}
-          >
-            <Text style={styles.consultText}>点我咨询</Text>
-          </Pressable>
+          <ConsultPill onPress={() => navigation.navigate('Chat')} />
         </View>
       </SafeAreaView>
     </>

@@ -6,7 +6,6 @@ import { palette } from '../../palette';
 // Fixed once, from the window measured at start.
 const VIDEO_WIDTH = DEVICE_WIDTH - 48;
 const VIDEO_HEIGHT = 0.48 * DEVICE_WIDTH;
-const CONSULT_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
@@ -29,13 +28,4 @@ export const styles = StyleSheet.create({
     borderTopColor: palette.divisorLine,
     backgroundColor: palette.white,
   },
-  consult: {
-    width: 200,
-    height: CONSULT_HEIGHT,
-    borderRadius: CONSULT_HEIGHT / 2,
-    backgroundColor: palette.roseRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  consultText: { fontSize: 16, color: palette.white },
 });

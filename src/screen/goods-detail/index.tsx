@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
 import { isFields } from '../../data/record';
 import { isGoodsRecord } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
+import { ConsultPill } from '../../widgets/consult-pill';
 import { pictureAddress } from '../../widgets/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
@@ -54,14 +55,7 @@ export function GoodsDetailScreen() {
         ))}
       </View>
       <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="点我咨询"
-          onPress={() => navigation.navigate('Chat')}
-          style={styles.consult}
-        >
-          <Text style={styles.consultText}>点我咨询</Text>
-        </Pressable>
+        <ConsultPill onPress={() => navigation.navigate('Chat')} />
       </View>
     </ScrollView>
   );

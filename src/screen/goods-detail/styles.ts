@@ -7,7 +7,6 @@ import { palette } from '../../palette';
 export const TITLE_LINE_HEIGHT = 20;
 
 const PICTURE_SIDE = DEVICE_WIDTH - 50;
-const CONSULT_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -65,13 +64,4 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.grayWhite,
     alignItems: 'center',
   },
-  consult: {
-    width: 200,
-    height: CONSULT_HEIGHT,
-    borderRadius: CONSULT_HEIGHT / 2,
-    backgroundColor: palette.roseRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  consultText: { fontSize: 16, color: palette.white },
 });
