@@ -390,6 +390,11 @@ describe('checkGoods on one broken record', () => {
       ['detail.activies.versionnos'],
     ],
     [
+      'a promotion whose editions are no text',
+      (_, __, a) => (a.versionnos = 5),
+      ['detail.activies.versionnos'],
+    ],
+    [
       'a promotion for an unknown edition',
       (_, __, a) => (a.versionnos = '600,900'),
       ['detail.activies.versionnos'],

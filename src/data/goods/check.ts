@@ -300,7 +300,8 @@ const PROVINCES = new Set(
 );
 
 const versionnosRule: Rule = (v) => {
-  const codes = typeof v === 'string' ? v.split(',') : [];
+  if (typeof v !== 'string') return 'must be a text';
+  const codes = v.split(',');
   return new Set(codes).size === codes.length && codes.every((c) => EDITION_CODES.includes(c))
     ? undefined
     : `must be different edition codes of ${EDITION_CODES.join(', ')}, comma-separated`;
