@@ -1,14 +1,7 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-export interface RemotePictureProps {
-  /** A web address on a content host. */
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
-  /** Set for a picture its surroundings already speak for: hidden from assistive tech. */
-  decorative?: boolean;
-  testID?: string;
-}
+// The props are the phone version's; a type-only import leaves expo-image out of the web build.
+import type { RemotePictureProps } from './remote-picture';
 
 /**
  * A picture loaded from a content host. The browser caches it by its own rules, so the web build
