@@ -1,5 +1,6 @@
 // Data sets are files an operator replaces, so a record may arrive as anything JSON can hold.
 // The guards of each set (goods/guard.ts, courses/guard.ts, articles/guard.ts) build on these.
+import { formatNumber } from '../format/number';
 
 /** A record as it may arrive: the fields of `T`, each of them possibly absent or of another type. */
 export type Loose<T> = { readonly [K in keyof T]?: unknown };
@@ -9,14 +10,17 @@ export function isFields(value: unknown): value is Readonly<Record<string, unkno
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A non-empty text, or undefined. */
-export function textField(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** Shown in place of a text or amount that a broken record lacks. */
+export const MISSING = '--';
+
+/** A non-empty text as it stands, else "--". */
+export function textOr(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : MISSING;
 }
 
-/** A finite number, or undefined. */
-export function numberField(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A finite number in its shortest decimal form, else "--". */
+export function amountOr(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value) : MISSING;
 }
 
 /**

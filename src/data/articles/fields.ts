@@ -1,11 +1,8 @@
 // The news screens read an article's fields only through these. Records come from a data set
 // that an operator replaces, so a record may be no object at all or hold fields of other types;
 // whatever cannot be shown is "--", and a body that is no text shows nothing.
-import { formatNumber } from '../../format/number';
+import { amountOr, textOr } from '../record';
 import { articleContent, isArticleRecord, type LooseArticle } from './guard';
-
-/** Shown in place of a field that a broken record lacks. */
-export const MISSING = '--';
 
 /** An article's fields as the screens show them. */
 export interface ArticleFields {
@@ -21,12 +18,8 @@ function field(record: unknown, name: keyof LooseArticle): unknown {
   return isArticleRecord(record) ? record[name] : undefined;
 }
 
-function textOr(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : MISSING;
-}
-
 function dateOr(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value) : textOr(value);
+  return typeof value === 'number' ? amountOr(value) : textOr(value);
 }
 
 export function articleFields(record: unknown): ArticleFields {

@@ -2,14 +2,8 @@
 // module. A data set is input an operator replaces: a record may be missing, of another kind,
 // or lack any field, whatever its type says. Nothing here throws; what is missing shows as
 // "--" or nothing.
+import { textOr } from '../record';
 import { isCourseChapter, isCourseLesson, isCourseSeries, type LooseLesson } from './guard';
-
-/** Shown in place of a text or amount that a broken record lacks. */
-export const MISSING = '--';
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : MISSING;
-}
 
 /** One lesson row of the player. */
 export interface LessonEntry {

@@ -3,14 +3,8 @@
 // type says. Nothing here throws; what is missing shows as "--" or 0.
 import { formatNumber } from '../../format/number';
 import { pictureAddress } from '../../widgets/picture-address';
+import { MISSING, textOr } from '../record';
 import { isCourseSeries } from './guard';
-
-/** Shown in place of a text or amount that a broken record lacks. */
-export const MISSING = '--';
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : MISSING;
-}
 
 /** A count of the course card: 0 where the field is absent, "--" where it holds no number. */
 function countOr(value: unknown): string {
