@@ -1,5 +1,6 @@
 // The rules the news screens rely on, checked over a whole article data set. Every breach names
 // the article, the field and the rule, so whoever replaces the set can find and fix it.
+import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
@@ -99,10 +100,6 @@ function markupProblems(content: string): string[] {
   return problems;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Every breach of the article rules in `data`; an empty list when the set is sound. */
 export function checkArticles(data: unknown): Breach[] {
   if (!Array.isArray(data)) {
@@ -112,13 +109,13 @@ export function checkArticles(data: unknown): Breach[] {
   const titles = new Map<string, number>();
 
   data.forEach((record: unknown, index) => {
-    const title = isRecord(record) ? record.title : undefined;
+    const title = isFields(record) ? record.title : undefined;
     const where =
       typeof title === 'string'
         ? `article ${index} (${JSON.stringify(title)})`
         : `article ${index}`;
     const breach = (field: string, rule: string) => breaches.push({ where, field, rule });
-    if (!isRecord(record)) {
+    if (!isFields(record)) {
       breach('(record)', 'is an object with the fields title, date, author, content');
       return;
     }

@@ -1,6 +1,7 @@
 // The rules of the course catalogue: the fields of every record in their order, their types and
 // values, and what holds across records (unique ids, values repeated from the series, the lesson
 // count, numbered titles, the trial/locked pairing, the first lesson being playable).
+import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
@@ -123,10 +124,6 @@ const VIDEO_URL = /^https?:\/\/[^\s/?#]+\/[^\s?#]*\.mp4$/;
 const TOTALTIME = /^\d{2}:[0-5]\d$/;
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -364,9 +361,9 @@ function checkLesson(
 }
 
 function checkSeries(report: Report, state: SetState, series: unknown, index: number): void {
-  const id = isRecord(series) && isInteger(series.seriesid) ? ` (seriesid ${series.seriesid})` : '';
+  const id = isFields(series) && isInteger(series.seriesid) ? ` (seriesid ${series.seriesid})` : '';
   const where = `series ${index}${id}`;
-  if (!isRecord(series)) {
+  if (!isFields(series)) {
     report.add(where, '', 'must be a series record');
     return;
   }
@@ -412,7 +409,7 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
   let countable = true;
   series.detail.forEach((chapter: unknown, chapterIndex) => {
     const chapterWhere = `${where} / chapter ${chapterIndex}`;
-    if (!isRecord(chapter)) {
+    if (!isFields(chapter)) {
       report.add(chapterWhere, '', 'must be a chapter record');
       countable = false;
       return;
@@ -438,9 +435,9 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
     const chapterId: { value?: unknown } = {};
     let previousSort: unknown;
     chapter.videos.forEach((lesson: unknown, lessonIndex) => {
-      const lessonId = isRecord(lesson) && isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
+      const lessonId = isFields(lesson) && isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
       const lessonWhere = `${chapterWhere} / lesson ${lessonIndex}${lessonId}`;
-      if (!isRecord(lesson)) {
+      if (!isFields(lesson)) {
         report.add(lessonWhere, '', 'must be a lesson record');
         previousSort = undefined;
         return;
@@ -465,11 +462,11 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
   const first: unknown = series.detail[0];
   if (first === undefined) {
     report.add(where, 'detail', 'needs a first chapter with a lesson: the player starts there');
-  } else if (isRecord(first) && Array.isArray(first.videos)) {
+  } else if (isFields(first) && Array.isArray(first.videos)) {
     const lesson: unknown = first.videos[0];
     if (lesson === undefined) {
       report.add(`${where} / chapter 0`, 'videos', 'needs a first lesson: the player starts there');
-    } else if (isRecord(lesson) && !isVideoUrl(lesson.info)) {
+    } else if (isFields(lesson) && !isVideoUrl(lesson.info)) {
       const lessonId = isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
       report.add(
         `${where} / chapter 0 / lesson 0${lessonId}`,
@@ -484,14 +481,14 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
 export function checkCourses(doc: unknown): Breach[] {
   const report = new Report();
   const where = 'document';
-  if (!isRecord(doc)) {
+  if (!isFields(doc)) {
     report.add(where, '', 'must be an object { code, message: { data } }');
     return report.breaches;
   }
   const present = report.fields(doc, ['code', 'message'], where);
   if (present.has('code') && doc.code !== 0) report.add(where, 'code', 'must be 0');
   if (!present.has('message')) return report.breaches;
-  if (!isRecord(doc.message)) {
+  if (!isFields(doc.message)) {
     report.add(where, 'message', 'must be an object { data }');
     return report.breaches;
   }

@@ -4,6 +4,7 @@
 // Values that merely happen to be the same in every shipped record (the state "正常", the zero
 // and boolean flags, the equal 入门版 and 创业版 prices, title lengths...) are no rules: the tests
 // of the shipped set assert them, and an operator's catalogue may differ.
+import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { EDITIONS, EDITION_CODES } from './types';
@@ -20,8 +21,6 @@ interface Ctx {
 type Rule = (value: unknown, ctx: Ctx) => string | undefined;
 
 const has = (obj: Obj, key: string): boolean => Object.prototype.hasOwnProperty.call(obj, key);
-
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
@@ -98,7 +97,7 @@ const GOODSNO = /^[A-Z]\d\.[A-Z]{2}\.\d{5,6}$/;
 const CNO = /^\d{5}(\.\d{4})*$/;
 
 const categoryOf = (record: Obj): unknown =>
-  isObj(record.detail) ? record.detail.category : undefined;
+  isFields(record.detail) ? record.detail.category : undefined;
 
 const goodsinfoRule: Rule = (v) => {
   if (typeof v !== 'string') return 'must be a text';
@@ -106,7 +105,9 @@ const goodsinfoRule: Rule = (v) => {
   const wrong = 'must be "" or the JSON text of an object whose only key saleInfo holds a text';
   try {
     const parsed: unknown = JSON.parse(v);
-    return isObj(parsed) && Object.keys(parsed).length === 1 && typeof parsed.saleInfo === 'string'
+    return isFields(parsed) &&
+      Object.keys(parsed).length === 1 &&
+      typeof parsed.saleInfo === 'string'
       ? undefined
       : wrong;
   } catch {
@@ -162,7 +163,7 @@ const pricelistRule: Rule = (v, { record, report }) => {
   v.forEach((entry: unknown, i) => {
     const at = `pricelist[${i}]`;
     const edition = EDITIONS[i];
-    if (!isObj(entry) || !edition) return report(at, 'must be an edition price entry');
+    if (!isFields(entry) || !edition) return report(at, 'must be an edition price entry');
     const keys = Object.keys(entry).join(',');
     if (keys !== 'sort,versionname,price') {
       report(at, 'must have exactly the keys sort, versionname, price in this order');
@@ -261,14 +262,14 @@ const detailGoodsinfoRule: Rule = (v, { record }) => {
 
 const goodmemoRule: Rule = (v, { report }) => {
   if (v === null) return undefined;
-  if (!isObj(v) || Object.keys(v).join(',') !== 'opinion') {
+  if (!isFields(v) || Object.keys(v).join(',') !== 'opinion') {
     return 'must be null or an object whose only key is opinion';
   }
   const opinion = v.opinion;
   if (!Array.isArray(opinion) || opinion.length !== 1) return 'opinion must be a list of one note';
   const note: unknown = opinion[0];
   const at = 'detail.goodmemo.opinion[0]';
-  if (!isObj(note) || Object.keys(note).join(',') !== 'title,content,show_type') {
+  if (!isFields(note) || Object.keys(note).join(',') !== 'title,content,show_type') {
     report(at, 'must have exactly the keys title, content, show_type in this order');
     return undefined;
   }
@@ -348,7 +349,7 @@ const PROMOTION_RULES: [string, Rule][] = [
 ];
 
 const activiesRule: Rule = (v, ctx) => {
-  if (!isObj(v)) return 'must be a promotion record';
+  if (!isFields(v)) return 'must be a promotion record';
   checkObject(v, PROMOTION_RULES, [], 'detail.activies.', ctx);
   return undefined;
 };
@@ -376,7 +377,7 @@ const DETAIL_RULES: [string, Rule][] = [
 ];
 
 const detailRule: Rule = (v, ctx) => {
-  if (!isObj(v)) return 'must be a detail record';
+  if (!isFields(v)) return 'must be a detail record';
   checkObject(v, DETAIL_RULES, ['activies'], 'detail.', ctx);
   return undefined;
 };
@@ -463,7 +464,7 @@ function checkObject(
 }
 
 const whereOf = (index: number, record: unknown): string =>
-  isObj(record) && isInt(record.id) ? `record ${index} (id ${record.id})` : `record ${index}`;
+  isFields(record) && isInt(record.id) ? `record ${index} (id ${record.id})` : `record ${index}`;
 
 /** Every breach of the goods rules in `data`, in record order; an empty list when all is well. */
 export function checkGoods(data: unknown): Breach[] {
@@ -482,7 +483,7 @@ export function checkGoods(data: unknown): Breach[] {
       const report = (field: string, rule: string): void => {
         breaches.push({ where, field, rule });
       };
-      if (!isObj(record)) {
+      if (!isFields(record)) {
         report('', 'must be a goods record (an object)');
         previousPostion = undefined;
         return;
