@@ -28,10 +28,10 @@ const getItemLayout = (_: ArrayLike<GoodsRecord> | null | undefined, index: numb
 });
 
 // Every selection holds records of goodsData itself, so each row keeps its record's key: the id,
-// with a suffix only where an operator's catalogue repeats one. Worked out once, on first use.
-let keyOf: ReadonlyMap<GoodsRecord, string> | undefined;
+// with a suffix only where an operator's catalogue repeats one. Worked out once, with the module.
+const KEYS = goodsKeys(goodsData);
 const keyExtractor = (record: GoodsRecord, index: number): string =>
-  (keyOf ??= goodsKeys(goodsData)).get(record) ?? `#${index}`;
+  KEYS.get(record) ?? `#${index}`;
 
 export function HotGoodsScreen() {
   const navigation = useAppNavigation();
