@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { images } from '../../images';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
+import { Inert } from '../../platform/inert';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
 import { MENTOR_WECHAT_ID } from '../../settings';
@@ -26,12 +27,6 @@ function IdBanner() {
   );
 }
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /** The mentor's WeChat ID on a full-screen picture; a long press anywhere hands over. */
 export function WxScreen() {
   return (
@@ -47,12 +42,12 @@ export function WxScreen() {
       </Pressable>
       {/* The ID is drawn twice over the picture and said once, in the surface's name; the
           banners take no touches, so a long press on them reaches the surface. */}
-      <View style={styles.topStrip} pointerEvents="none" {...HIDDEN}>
+      <Inert active style={styles.topStrip}>
         <IdBanner />
-      </View>
-      <View style={styles.bottomStrip} pointerEvents="none" {...HIDDEN}>
+      </Inert>
+      <Inert active style={styles.bottomStrip}>
         <IdBanner />
-      </View>
+      </Inert>
     </View>
   );
 }
