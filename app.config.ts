@@ -66,6 +66,7 @@ const PERMISSION_TEXTS = {
 // The first frame of the splash screen, and the blue around it (the picture's middle colour, which
 // the splash screen also paints behind the system bars' insets).
 const SPLASH_PICTURE = './src/assets/images/splash_bg.png';
+// palette.splashBlue: the config loader reads no TypeScript modules of the app, only JSON.
 const SPLASH_BLUE = '#7b9ff5';
 // The logo's blue behind the adaptive icon's foreground.
 const ICON_BLUE = '#5a83ee';

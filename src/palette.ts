@@ -19,6 +19,8 @@ export const palette = {
   t5454: '#545454',
   a4a4: '#a4a4a4',
   redErr: '#E51C23',
+  // the splash picture's middle blue, around the picture on the native splash and the system bars
+  splashBlue: '#7b9ff5',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

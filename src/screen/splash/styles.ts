@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const SPLASH_BLUE = '#7b9ff5';
+import { palette } from '../../palette';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     // The picture's middle blue fills the insets of a notch or a home indicator, as the native
     // splash before this screen does, so no white band shows between the two.
-    backgroundColor: SPLASH_BLUE,
+    backgroundColor: palette.splashBlue,
   },
   background: { flex: 1, alignSelf: 'stretch', width: '100%', height: '100%' },
   message: { position: 'absolute', top: 24, right: 20, width: 40, height: 40 },
