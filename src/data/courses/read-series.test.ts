@@ -6,7 +6,6 @@ const shipped = courseSeries[0]!;
 describe('courseCardTexts', () => {
   it('reads a shipped series', () => {
     expect(courseCardTexts(shipped)).toEqual({
-      key: String(shipped.seriesid),
       image: shipped.image,
       name: shipped.name,
       price: `￥${shipped.price}元`,
@@ -27,14 +26,12 @@ describe('courseCardTexts', () => {
     ['without image', { image: undefined }, { image: '' }],
     ['with a cover that is no web address', { image: 'javascript:alert(1)' }, { image: '' }],
     ['with a cover at a bare path', { image: '/courses/cover.jpg' }, { image: '' }],
-    ['without seriesid', { seriesid: undefined }, { key: '' }],
   ])('a series %s', (_, change, expected) => {
     expect(courseCardTexts({ ...shipped, ...change })).toMatchObject(expected);
   });
 
   it('reads an empty record as all absent', () => {
     expect(courseCardTexts({})).toEqual({
-      key: '',
       image: '',
       name: '--',
       price: '￥0元',

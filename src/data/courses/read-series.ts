@@ -14,8 +14,6 @@ function countOr(value: unknown): string {
 
 /** What a course card shows of its series. */
 export interface CourseCardTexts {
-  /** The list key: the text form of `seriesid`. */
-  key: string;
   /** Cover address; empty when the record has none a picture loads from. */
   image: string;
   name: string;
@@ -31,9 +29,7 @@ export interface CourseCardTexts {
 export function courseCardTexts(series: unknown): CourseCardTexts | null {
   if (!isCourseSeries(series)) return null;
   const record = series;
-  const id = record.seriesid;
   return {
-    key: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
     image: pictureAddress(record.image) ?? '',
     name: textOr(record.name),
     price: `￥${countOr(record.price)}元`,

@@ -107,7 +107,6 @@ describe('CourseCard', () => {
       ui: (
         <CourseCard
           texts={{
-            key: '1',
             image: '',
             name: '无价课',
             price: '￥0元',

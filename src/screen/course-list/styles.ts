@@ -6,7 +6,7 @@ import { palette } from '../../palette';
 const GRID_PADDING = 20;
 
 /** A course card's width: two cards, the 20 between them and the grid's margins fill the width. */
-export function courseCardWidth(deviceWidth: number): number {
+function courseCardWidth(deviceWidth: number): number {
   return (deviceWidth - 60) / 2;
 }
 
