@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { articleTitlesInOrder } from './page-helpers';
+import { articleTitlesInOrder, nameStartingWith, scrollOneScreen } from './page-helpers';
 
 interface Article {
   title: string;
@@ -17,12 +17,11 @@ const HOST = 'http://localhost:8090/';
 const pictureAddresses = (article: Article) =>
   [...article.content.matchAll(/<imgsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A card is one button named by its texts, headline first. */
 const card = (page: Page, article: Article) =>
   page
     .getByTestId('article-list')
-    .getByRole('button', { name: new RegExp(`^${escape(article.title)} `) });
+    .getByRole('button', { name: nameStartingWith(`${article.title} `) });
 
 async function openNewsTab(page: Page) {
   await signIn(page);
@@ -38,12 +37,7 @@ async function scrollListTo(page: Page, target: Locator): Promise<boolean> {
       await target.scrollIntoViewIfNeeded();
       return true;
     }
-    const moved = await list.evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollTop = before + node.clientHeight;
-      return node.scrollTop !== before;
-    });
-    if (!moved) return false;
+    if (!(await scrollOneScreen(list))) return false;
     await page.waitForTimeout(100); // let the list build the cards coming into view
   }
 }

@@ -38,15 +38,10 @@ function main() {
   );
   const out = join(dir, 'dist');
   const project = join(__dirname, '..');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // The app's own export step, service worker included, as the shipped build is made.
+  const result = spawnSync('node', ['tools/export-web.mjs', out], {
     cwd: project,
-    env: {
-      ...process.env,
-      ...files,
-      KELVO_MENTOR_WECHAT_ID: TEST_MENTOR_WECHAT_ID,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
+    env: { ...process.env, ...files, KELVO_MENTOR_WECHAT_ID: TEST_MENTOR_WECHAT_ID },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) {

@@ -37,8 +37,13 @@ export async function openAtLogin(page: Page) {
  * Signs in by phone and code, as a user would, and waits for the home tab. Any code is taken;
  * a test that checks the fields afterwards passes its own.
  */
-export async function signIn(page: Page, { phone = '13800000000', code = '1234' } = {}) {
+export async function signIn(page: Page, fields: { phone?: string; code?: string } = {}) {
   await openAtLogin(page);
+  await signInFromLogin(page, fields);
+}
+
+/** Signs in from the phone login already shown, and waits for the home tab. */
+export async function signInFromLogin(page: Page, { phone = '13800000000', code = '1234' } = {}) {
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByRole('button', { name: '登录', exact: true }).click();

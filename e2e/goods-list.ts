@@ -1,12 +1,13 @@
 // The hot goods list as the browser tests read it.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { scrollOneScreen } from './page-helpers';
+
 export const list = (page: Page) => page.getByTestId('goods-list');
 export const rows = (page: Page): Locator => list(page).getByRole('button');
 
 /** A row's accessible name: its title, then the rest of its texts. */
-export const nameStartingWith = (title: string) =>
-  new RegExp('^' + title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+export { nameStartingWith } from './page-helpers';
 
 /**
  * Every row label of the shown list, top to bottom. The list builds only the rows near the
@@ -25,12 +26,7 @@ export async function rowLabels(page: Page): Promise<string[]> {
       }));
     });
     for (const { index, label } of seen) byIndex.set(index, label);
-    const atEnd = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight;
-      return element.scrollTop === before;
-    });
-    if (atEnd) break;
+    if (!(await scrollOneScreen(scroller))) break;
     await page.waitForTimeout(100);
   }
   await scroller.evaluate((element) => (element.scrollTop = 0));

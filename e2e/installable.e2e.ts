@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 // @ts-expect-error -- serve-handler ships no types; it is called once here, as in tools/.
 import handler from 'serve-handler';
 
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, openAtLogin, signInFromLogin, test } from './fixtures';
 
 // The browser build as an installed app: its manifest, its offline start from the service
 // worker's caches, and how it takes a new version.
@@ -64,13 +64,6 @@ test('the page links a manifest that names the app, with icons that load and a s
 async function waitForWorker(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
-async function signInFromLogin(page: Page) {
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入验证码').fill('1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('零基础开店真实案例')).toBeVisible();
 }
 
 /** Opens the hot goods list and returns the address of its first picture, once it has loaded. */

@@ -14,6 +14,18 @@ export async function drawnOnTop(locator: Locator): Promise<boolean> {
   });
 }
 
+/** A name that starts with `text`, taken literally. */
+export const nameStartingWith = (text: string) =>
+  new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** Scrolls a list down one window's height; false when it was already at its end. */
+export const scrollOneScreen = (list: Locator): Promise<boolean> =>
+  list.evaluate((node) => {
+    const before = node.scrollTop;
+    node.scrollTop = before + node.clientHeight;
+    return node.scrollTop !== before;
+  });
+
 /**
  * The headline of every card of the news list, top to bottom. The list builds only the cards
  * near the window, so this scrolls through it to the end.
@@ -27,12 +39,7 @@ export async function articleTitlesInOrder(list: Locator): Promise<string[]> {
         cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
       );
     for (const title of titles) if (!seen.includes(title)) seen.push(title);
-    const moved = await list.evaluate((node) => {
-      const before = node.scrollTop;
-      node.scrollTop = before + node.clientHeight;
-      return node.scrollTop !== before;
-    });
-    if (!moved) return seen;
+    if (!(await scrollOneScreen(list))) return seen;
     await list.page().waitForTimeout(100);
   }
 }

@@ -8,14 +8,29 @@ import { buildServiceWorker } from './service-worker.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** `expo export` of the web build into outDir, then its service worker. */
-export async function exportWebApp(outDir = resolve(root, 'dist'), extraEnv = {}) {
+/**
+ * `expo export` of a project's web build into outDir, with extra environment variables (an
+ * undefined one is left out). Its output goes to `stdio`, errors only by default.
+ */
+export function exportWeb(
+  projectDir,
+  outDir,
+  extraEnv = {},
+  stdio = ['ignore', 'ignore', 'inherit'],
+) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv };
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete env[key];
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
-    stdio: 'inherit',
+    cwd: projectDir,
+    env,
+    stdio,
   });
-  if (result.status !== 0) throw new Error(`web export into ${outDir} failed`);
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} into ${outDir} failed`);
+}
+
+/** The app's web build exported into outDir, then its service worker. */
+export async function exportWebApp(outDir = resolve(root, 'dist'), extraEnv = {}) {
+  exportWeb(root, outDir, extraEnv, 'inherit');
   const { count, size } = await buildServiceWorker(outDir);
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
 }
