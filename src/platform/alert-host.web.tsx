@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
 import {
@@ -10,6 +10,7 @@ import {
   type AlertRequest,
 } from './alert-store';
 import { useDialogFocus } from './dialog-focus';
+import { WINDOW_LAYER } from './window-layer';
 
 /** Draws the oldest pending alert as a modal dialog, like a phone's system alert. */
 export function AlertHost() {
@@ -62,18 +63,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
-// "fixed" keeps the dialog over the window whatever the page scrolls; the native style types
-// do not list it.
-const FIXED = { position: 'fixed' } as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   backdrop: {
-    ...FIXED,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    ...WINDOW_LAYER,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
 import type { ChoiceSheetRequest, ShowChoiceSheet } from './choice-sheet';
 import { useDialogFocus } from './dialog-focus';
+import { WINDOW_LAYER } from './window-layer';
 
 export type { ChoiceSheetRequest, ShowChoiceSheet } from './choice-sheet';
 
@@ -83,11 +84,8 @@ function ChoiceSheet({ sheet }: { sheet: Pending }) {
   );
 }
 
-// "fixed" keeps the sheet over the window; the native style types do not list it.
-const FIXED = { position: 'fixed' } as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
-  layer: { ...FIXED, top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  layer: WINDOW_LAYER,
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
   title: {

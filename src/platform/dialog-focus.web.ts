@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { DialogFocusOptions } from './dialog-focus';
+import { refocusIfLost } from './focus-return';
 
 export type { DialogFocusOptions } from './dialog-focus';
 
@@ -13,11 +14,6 @@ const open: object[] = [];
 // Where focus goes back to once a closing dialog's commit is done; a dialog that opens in the
 // same commit (the next alert of a queue) takes it over.
 let returning: HTMLElement | null = null;
-
-function focusIsLost(): boolean {
-  const at = document.activeElement;
-  return !at || at === document.body || !(at as HTMLElement).isConnected;
-}
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -106,7 +102,7 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
       queueMicrotask(() => {
         if (returning !== target) return;
         returning = null;
-        if (target?.isConnected && focusIsLost()) target.focus();
+        refocusIfLost(target);
       });
     };
   }, [dialog]);

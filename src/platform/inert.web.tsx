@@ -1,14 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { refocusIfLost } from './focus-return';
 import type { InertProps } from './inert';
 
 export type { InertProps } from './inert';
-
-function focusIsLost(): boolean {
-  const at = document.activeElement;
-  return !at || at === document.body || !(at as HTMLElement).isConnected;
-}
 
 /**
  * The browser's own `inert`: what is inside leaves the accessibility tree and the Tab order, and
@@ -32,11 +28,7 @@ export function Inert({ active, style, children }: InertProps) {
     const target = held.current;
     held.current = null;
     // After the rest of this commit, which may still remove what held focus above it.
-    if (target) {
-      queueMicrotask(() => {
-        if (target.isConnected && focusIsLost()) target.focus();
-      });
-    }
+    if (target) queueMicrotask(() => refocusIfLost(target));
   }, [active]);
   return (
     <View ref={ref} style={style}>
