@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pictureAddress } from './picture-address';
+import { pictureAddress } from '../data/picture-address';
 import { RemotePicture } from './remote-picture';
 
 export interface RoundImageProps {

@@ -2,7 +2,7 @@
 // operator replaces: a record may be missing, of another kind, or lack any field, whatever its
 // type says. Nothing here throws; what is missing shows as "--" or 0.
 import { formatNumber } from '../../format/number';
-import { pictureAddress } from '../../widgets/picture-address';
+import { pictureAddress } from '../picture-address';
 import { MISSING, textOr } from '../record';
 import { isCourseSeries } from './guard';
 

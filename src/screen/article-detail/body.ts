@@ -1,5 +1,5 @@
 import { readPiece, splitPieces } from '../../data/articles/markup';
-import { pictureAddress } from '../../widgets/picture-address';
+import { pictureAddress } from '../../data/picture-address';
 
 /** One block of an article's body as the reader draws it, top to bottom. */
 export type BodyBlock =

@@ -1,6 +1,6 @@
 import { articleFields } from '../../data/articles/fields';
 import { firstPictureAddress, summary } from '../../data/articles/markup';
-import { pictureAddress } from '../../widgets/picture-address';
+import { pictureAddress } from '../../data/picture-address';
 
 /** What one article card shows. */
 export interface ArticleCardModel {

@@ -5,7 +5,7 @@ import { isFields } from '../../data/record';
 import { isGoodsRecord } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { ConsultPill } from '../../widgets/consult-pill';
-import { pictureAddress } from '../../widgets/picture-address';
+import { pictureAddress } from '../../data/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { GoodsRecord } from '../../data/goods';
 import { isGoodsRecord } from '../../data/goods/guard';
 import { BorderText, RoundImage } from '../../widgets';
-import { pictureAddress } from '../../widgets/picture-address';
+import { pictureAddress } from '../../data/picture-address';
 import { amountOr, textOr, type LooseGoods } from './fallback';
 import { styles } from './styles';
 
