@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { syncUpdates } from './test/doubles/updates';
 
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
 describe('the app entry', () => {
   it('registers the root under "kelvo" only: any other name finds no component', () => {
     jest.isolateModules(() => {
@@ -29,14 +31,30 @@ describe('App', () => {
   });
 
   it('changes nothing when the update check fails, and leaves no unhandled rejection', async () => {
+    // The splash hands over on a timer of its own: on fake timers it waits for the test, however
+    // long the first load of the app's modules takes.
+    jest.useFakeTimers();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    syncUpdates.mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    const { App } = require('./app') as typeof import('./app');
-    render(<App />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.getByRole('button', { name: '消息' })).toBeTruthy();
-    expect(unhandled).not.toHaveBeenCalled();
-    process.off('unhandledRejection', unhandled);
+    try {
+      syncUpdates.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      const { App } = require('./app') as typeof import('./app');
+      render(<App />);
+      // Node reports a rejection nobody handled once the task that settled it has ended, so one
+      // turn of the real event loop is enough to see it.
+      await act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
+      expect(syncUpdates).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: '消息' })).toBeTruthy();
+      // The start goes on as it would with the check pending: the splash hands over on time.
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(screen.getByRole('button', { name: '消息' })).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '消息' })).toBeNull();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      jest.useRealTimers();
+    }
   });
 });
