@@ -3,6 +3,10 @@
 
 require('react-native-gesture-handler/jestSetup');
 
+// The app's short timers are counted, so that a test can wait until a screen is at rest
+// (src/test/idle.ts) instead of waiting for a stretch of time.
+require('./src/test/idle').watchShortTimers();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -19,6 +23,7 @@ jest.mock('./src/platform/media-picker', () => require('./src/test/doubles/media
 
 beforeEach(() => {
   require('./src/test/doubles/reset').resetDoubles();
+  require('./src/test/idle').forgetShortTimers();
 });
 
 // React Native's StatusBar batches its native update in a static `setImmediate` handle. A test

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mounts, probeOf } from '../test/probe';
-import { setup, stackOf } from '../test/setup';
+import { settle, setup, stackOf } from '../test/setup';
 
 // Every screen is a probe here: these tests are about where navigation leads, not what the
 // screens draw.
@@ -39,8 +39,10 @@ jest.mock('../screen/article-list', () => ({
 jest.mock('../screen/chat', () => ({ ChatScreen: require('../test/probe').probe('p') }));
 jest.mock('../screen/my-center', () => ({ MyCenterScreen: require('../test/probe').probe('p') }));
 
+/** Waits until the screen is shown and at rest, its tab or card transition over. */
 async function shown(text: string) {
   await screen.findByText(`p:${text}`, {}, { timeout: 3000 });
+  await settle();
 }
 
 async function go(type: 'stack' | 'tab', from: string, to: string, params?: object) {

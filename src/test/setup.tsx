@@ -5,11 +5,12 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '../navigation/root-navigator';
+import { idle } from './idle';
 import type { RootRouteName, RootStackParamList, TabRouteName } from '../navigation/types';
 
 export type StackEntry = RootRouteName | { name: RootRouteName; params?: object };
@@ -74,16 +75,9 @@ export function shownTab(state: NavigationState | undefined): string | undefined
 }
 
 /**
- * With real timers: lets what the navigators start on their first draw run inside act(): the
- * lazily loaded screens, then the tab view's transition, which the tab view ends on a 32 ms timer
- * of its own. React draws what changed inside act() when act() ends, so each step needs its own
- * act(). Without this, a test waiting for its screen lets that timer update the tab view between
- * two looks at the screen.
+ * With real timers: lets what the navigators start on their first draw run inside act(), until the
+ * screen is at rest: the lazily loaded screens, then the tab view's transition, which the tab view
+ * ends on a 32 ms timer of its own. Without this, a test waiting for its screen lets that timer
+ * update the tab view between two looks at the screen.
  */
-export async function settle() {
-  for (let step = 0; step < 3; step += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-}
+export const settle = idle;

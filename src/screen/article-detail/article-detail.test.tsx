@@ -4,7 +4,7 @@ import type { ArticleRecord } from '../../data/articles/types';
 import { images } from '../../images';
 import { ARTICLE_BANNER_WECHAT_ID } from '../../settings';
 import { pictureUri } from '../../test/picture';
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 
 // Where the reader leads stands in as probes: these tests are about the reader.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,6 +38,7 @@ async function openReader(item: unknown) {
     initialState: stackOf(['LoginByPhone', 'HomeTab', { name: 'MessageDetail', params: { item } }]),
   });
   await screen.findByText('END', {}, { timeout: 3000 });
+  await settle();
   return app;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { articleData } from '../../data/articles';
 import { pictureUri } from '../../test/picture';
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 
 // The reader stands in as a probe: these tests are about the list and what it hands over.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -43,6 +43,7 @@ async function openList(data?: unknown[]) {
   mockArticles = data;
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'MessageScreen') });
   await screen.findByText(' 火 爆 资 讯', {}, { timeout: 3000 });
+  await settle();
   return app;
 }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 
 async function openChat() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'Chat']) });
   await screen.findByPlaceholderText('请输入消息', {}, { timeout: 3000 });
+  await settle();
   return app;
 }
 

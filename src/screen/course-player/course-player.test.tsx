@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { courseSeries, LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
 import { shownAlerts } from '../../test/doubles/alert';
 import { shownPlayers } from '../../test/doubles/expo-video';
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 import { LOCKED_ALERT_TITLE } from './lesson-choice';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -37,6 +37,7 @@ async function openPlayer(series: unknown = shipped) {
     ]),
   });
   await screen.findByText('点我咨询', {}, { timeout: 3000 });
+  await settle();
   return app;
 }
 

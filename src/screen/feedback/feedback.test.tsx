@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../test/doubles/alert';
 import { pickMedia } from '../../test/doubles/media-picker';
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 
 const PHOTO_FAILED = '相册获取失败，请到手机权限管理中设置权限';
 const VIDEO_FAILED = '视频获取失败，请到手机权限管理中设置权限';
@@ -12,6 +12,7 @@ async function openFeedback() {
     initialState: stackOf(['LoginByPhone', 'HomeTab', 'FeedbackScreen'], 'MyCenterScreen'),
   });
   await screen.findByRole('button', { name: '提 交' }, { timeout: 3000 });
+  await settle();
   return app;
 }
 

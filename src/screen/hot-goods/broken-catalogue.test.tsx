@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from '../../test/setup';
 import { blocks, dates, storage } from './fixture';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -25,6 +25,7 @@ it('lists every record once, in order, with no two rows sharing a key', async ()
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
   await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  await settle();
   // Each row's first text is its title.
   const labels = within(screen.getByTestId('goods-list'))
     .queryAllByRole('button')

@@ -22,8 +22,8 @@ const rowOf = (title: string) =>
 
 async function open() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
-  await settle();
   const field = await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  await settle();
   const choose = async (tab: string, option: string) => {
     await app.user.press(screen.getByRole('button', { name: tab }));
     await app.user.press(screen.getByRole('button', { name: option }));

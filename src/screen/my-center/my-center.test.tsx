@@ -166,6 +166,7 @@ describe('logout', () => {
     await app.user.type(screen.getByPlaceholderText('请输入验证码'), '1');
     await app.user.press(button('登录'));
     expect(app.tab()).toBe('HomeScreen');
+    expect(await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 })).toBeTruthy();
     await act(async () => {
       app.ref.navigate('HomeTab', { screen: 'MyCenterScreen' });
     });
