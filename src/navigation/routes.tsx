@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ImageKey } from '../images';
+import type { ImageKey } from '../theme/images';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
@@ -25,10 +25,10 @@ export interface TabRoute {
 // The two sign-in screens come right after the splash: their code is fetched once the splash
 // has painted (preloadSignInScreens), well within the second the splash is shown.
 const LoginByPhone = lazyScreen(
-  async () => (await import('../screen/login-by-phone')).LoginByPhoneScreen,
+  async () => (await import('../screen/sign-in/phone')).LoginByPhoneScreen,
 );
 const LoginByPwd = lazyScreen(
-  async () => (await import('../screen/login-by-pwd')).LoginByPwdScreen,
+  async () => (await import('../screen/sign-in/password')).LoginByPwdScreen,
 );
 
 /** Fetches the sign-in screens' code ahead of the splash's hand-over. */
@@ -45,7 +45,9 @@ const CoursePlayer = lazyScreen(
 const Wx = lazyScreen(async () => (await import('../screen/wx')).WxScreen);
 const Feedback = lazyScreen(async () => (await import('../screen/feedback')).FeedbackScreen);
 const CourseList = lazyScreen(async () => (await import('../screen/course-list')).CourseListScreen);
-const Settings = lazyScreen(async () => (await import('../screen/settings')).SettingsScreen);
+const Settings = lazyScreen(
+  async () => (await import('../screen/account/settings')).SettingsScreen,
+);
 const Privacy = lazyScreen(async () => (await import('../screen/privacy')).PrivacyScreen);
 const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).AboutUsScreen);
 const GoodsDetail = lazyScreen(
@@ -108,7 +110,7 @@ export const TAB_ROUTES: readonly TabRoute[] = (
       label: '我的',
       icon: 'tab_my_center',
       iconFocused: 'tab_my_center_focused',
-      screen: lazyScreen(async () => (await import('../screen/my-center')).MyCenterScreen),
+      screen: lazyScreen(async () => (await import('../screen/account/my-center')).MyCenterScreen),
     },
   ] satisfies TabRoute[]
 ).map((tab) => ({ ...tab, screen: withScreenBoundary(tab.screen) }));

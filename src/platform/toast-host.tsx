@@ -1,7 +1,7 @@
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 import { TOAST_TYPE } from './toast';
 
 const config: ToastConfig = {

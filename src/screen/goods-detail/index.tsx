@@ -1,13 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
-import { isFields } from '../../data/record';
-import { isGoodsRecord } from '../../data/goods/guard';
+import { amountOr, isFields, textOr } from '../../data/record';
+import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { ConsultPill } from '../../widgets/consult-pill';
 import { pictureAddress } from '../../data/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
-import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';
 
 /**

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GoodsRecord } from '../../data/goods';
-import { isGoodsRecord } from '../../data/goods/guard';
+import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
+import { amountOr, textOr } from '../../data/record';
 import { BorderText, RoundImage } from '../../widgets';
 import { pictureAddress } from '../../data/picture-address';
-import { amountOr, textOr, type LooseGoods } from './fallback';
 import { styles } from './styles';
 
 export interface GoodsRowProps {

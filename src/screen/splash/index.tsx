@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { splashPicture } from './splash-picture';

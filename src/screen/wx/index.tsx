@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { Inert } from '../../platform/inert';
