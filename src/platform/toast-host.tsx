@@ -2,7 +2,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { TOAST_TYPE } from './toast';
+import { TOAST_TYPE } from './toast-type';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: (props) => (
