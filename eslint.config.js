@@ -48,6 +48,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // An import circle makes load order decide what a module sees; keep the app free of them.
+    files: ['index.ts', 'src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: [`${SCREEN_DIR}/**`],
     rules: {
       'import/no-restricted-paths': [

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { screenLayout } from './reachable-while-focused';
-import { TAB_ROUTES, tabIconKey } from './routes';
+import { TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

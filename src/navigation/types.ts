@@ -34,6 +34,17 @@ export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof HomeTabParamList;
 export type RouteName = RootRouteName | TabRouteName;
 
+/**
+ * The param lists above are where route names are written; every other list of them is checked
+ * against these by the compiler. `true satisfies ListsEvery<RootRouteName, Listed>` compiles only
+ * when `Listed` holds every root route name, and otherwise names the ones left out.
+ */
+export type ListsEvery<Names extends string, Listed extends string> = [
+  Exclude<Names, Listed>,
+] extends [never]
+  ? true
+  : { unlisted: Exclude<Names, Listed> };
+
 /** Parameters a route is opened with: a root route's own, none for a tab. */
 export type ParamsOf<N extends RouteName> = N extends RootRouteName
   ? RootStackParamList[N]
