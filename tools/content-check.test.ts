@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { placeOf } from '../src/data/check/json-text';
+import { placeOf } from './json-text';
 import { runContentCheck, shippedSets, type DataSet } from './content-check';
 
 const dir = mkdtempSync(join(tmpdir(), 'kelvo-content-'));

@@ -7,7 +7,7 @@ import { relative, resolve } from 'node:path';
 
 import { checkArticles } from '../src/data/articles/check';
 import { formatBreach, type Breach } from '../src/data/check/breach';
-import { readJson } from '../src/data/check/json-text';
+import { readJson } from './json-text';
 import { checkCourses } from '../src/data/courses/check';
 import { checkGoods } from '../src/data/goods/check';
 
