@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { placeOf } from './json-text';
-import { runContentCheck, shippedSets, type DataSet } from './content-check';
+import { runContentCheck, shippedSets, type DataSet } from './content-sets';
 
 const dir = mkdtempSync(join(tmpdir(), 'kelvo-content-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -1,7 +1,8 @@
-// The content check behind `npm run check:content`: reads each data set's file, checks it against
-// the rules the screens rely on, and prints every breach as "set: record: field: rule". A file
-// that is not valid JSON is one breach like any other ("set: file: line, column: not valid
-// JSON"), and the other sets are checked all the same. Nothing here prints a stack trace.
+// The data sets behind `npm run check:content` (tools/check-content.ts): reads each set's file,
+// checks it against the rules the screens rely on, and prints every breach as "set: record:
+// field: rule". A file that is not valid JSON is one breach like any other ("set: file: line,
+// column: not valid JSON"), and the other sets are checked all the same. Nothing here prints a
+// stack trace.
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
