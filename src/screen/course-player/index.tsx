@@ -34,6 +34,7 @@ export function CoursePlayerScreen() {
     [current],
   );
 
+  // Intended: the app writes its route parameters to the debug console on every draw.
   console.log('route.params=====', detail);
 
   return (

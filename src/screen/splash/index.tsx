@@ -34,6 +34,7 @@ export function SplashScreen() {
             accessibilityRole="button"
             accessibilityLabel="消息"
             style={styles.message}
+            // Intended: the message button only writes this debug line.
             onPress={() => console.log('onMsgPress===')}
           >
             <Image source={images.splash_message} style={styles.messageIcon} resizeMode="contain" />

@@ -16,6 +16,7 @@ const platform: HandoffPlatform = {
   canOpenUrl,
   openUrl,
   showAlert: (title) => showAlert(title),
+  // Intended: the hand-off writes the canOpenURL answer and "ok" to the debug console.
   log: (line) => console.log(line),
 };
 

@@ -26,6 +26,7 @@ export function MyCenterScreen() {
         <ScrollView showsVerticalScrollIndicator={false}>
           <ProfileHeader
             user={PROFILE_USER}
+            // Intended: the avatar and the user line only write these debug lines.
             onAvatarPress={() => console.log('onAvatarPress')}
             onUserPress={() => console.log('onUserPress')}
           />

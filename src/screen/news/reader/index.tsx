@@ -22,6 +22,7 @@ export function ArticleDetailScreen() {
   }, [item]);
 
   useEffect(() => {
+    // Intended: the reader writes each picture's address parts to the debug console.
     for (const block of blocks) if (block.kind === 'picture') console.log(block.cut);
   }, [blocks]);
 
