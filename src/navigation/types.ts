@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ArticleRecord } from '../data/articles/types';
 import type { CourseSeries } from '../data/courses/types';
-import type { GoodsRecord } from '../data/goods/types';
+import type { LooseGoods } from '../data/goods/guard';
 
 export type HomeTabParamList = {
   HomeScreen: undefined;
@@ -25,7 +25,8 @@ export type RootStackParamList = {
   AboutUs: undefined;
   LoginByPwd: undefined;
   LoginByPhone: undefined;
-  GoodsDetail: { item: GoodsRecord };
+  // A goods record as the catalogue holds it: any field may be absent or of another type.
+  GoodsDetail: { item: LooseGoods };
   MessageDetail: { item: ArticleRecord };
   Chat: undefined;
 };
