@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRecord } from '../data/articles/types';
-import type { CourseSeries } from '../data/courses/types';
+import type { LooseArticle } from '../data/articles/guard';
+import type { LooseSeries } from '../data/courses/guard';
 import type { LooseGoods } from '../data/goods/guard';
 
 export type HomeTabParamList = {
@@ -16,7 +16,7 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   HotGoods: undefined;
   // The course player is opened with the whole series record as its parameters.
-  HotGoodsDetail: CourseSeries;
+  HotGoodsDetail: LooseSeries;
   WxScreen: undefined;
   FeedbackScreen: undefined;
   LessonScreen: undefined;
@@ -27,7 +27,7 @@ export type RootStackParamList = {
   LoginByPhone: undefined;
   // A goods record as the catalogue holds it: any field may be absent or of another type.
   GoodsDetail: { item: LooseGoods };
-  MessageDetail: { item: ArticleRecord };
+  MessageDetail: { item: LooseArticle };
   Chat: undefined;
 };
 

@@ -385,7 +385,8 @@ describe('checkArticles on broken sets', () => {
 });
 
 describe('the shipped article set', () => {
-  const records: readonly ArticleRecord[] = articleData;
+  // In full: the first test below proves every record sound.
+  const records = articleData as readonly ArticleRecord[];
 
   it('breaks no rule', () => {
     expect(checkArticles(records)).toEqual([]);

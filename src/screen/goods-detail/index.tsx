@@ -22,7 +22,7 @@ function editionsOf(pricelist: unknown): EditionPrice[] {
 
 export function GoodsDetailScreen() {
   const navigation = useAppNavigation();
-  const item: unknown = useRouteParams<'GoodsDetail'>().item;
+  const item = useRouteParams<'GoodsDetail'>().item;
   const record: LooseGoods = isGoodsRecord(item) ? item : {};
   const title = textOr(record.title);
   const tbpic = pictureAddress(record.tbpic);

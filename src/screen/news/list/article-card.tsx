@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { LooseArticle } from '../../../data/articles/guard';
 import { RemotePicture } from '../../../widgets/remote-picture';
 import { articleCard } from './card';
 import { styles } from './styles';
 
 export interface ArticleCardProps {
-  record: unknown;
-  onPress: (record: unknown) => void;
+  record: LooseArticle;
+  onPress: (record: LooseArticle) => void;
 }
 
 /**

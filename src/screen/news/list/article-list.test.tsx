@@ -118,6 +118,6 @@ describe('ArticleListScreen', () => {
     expect(articleData.length).toBe(65);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(articleData.length);
-    expect(within(shown[0]!).getByText(articleData[0]!.title)).toBeTruthy();
+    expect(within(shown[0]!).getByText(String(articleData[0]!.title))).toBeTruthy();
   });
 });

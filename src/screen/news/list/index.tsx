@@ -3,8 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleData } from '../../../data/articles';
-import { articleKeys } from '../../../data/articles/guard';
-import type { ArticleRecord } from '../../../data/articles/types';
+import { articleKeys, type LooseArticle } from '../../../data/articles/guard';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../../widgets';
 import { ArticleCard } from './article-card';
@@ -12,18 +11,17 @@ import { styles } from './styles';
 
 // Each card keys by its title, with a suffix only where an operator's feed repeats one.
 const KEYS = articleKeys(articleData);
-const keyExtractor = (record: unknown, index: number) =>
-  KEYS.get(record as ArticleRecord) ?? `#${index}`;
+const keyExtractor = (record: LooseArticle, index: number) => KEYS.get(record) ?? `#${index}`;
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
   const navigation = useAppNavigation();
   const open = useCallback(
     // The record goes to the reader by reference, as the list holds it.
-    (record: unknown) => navigation.navigate('MessageDetail', { item: record as ArticleRecord }),
+    (record: LooseArticle) => navigation.navigate('MessageDetail', { item: record }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<unknown>>(
+  const renderItem = useCallback<ListRenderItem<LooseArticle>>(
     ({ item }) => <ArticleCard record={item} onPress={open} />,
     [open],
   );
@@ -32,9 +30,9 @@ export function ArticleListScreen() {
       <NewsSectionBanner />
       <FlatList
         style={styles.list}
-        // The data set is typed, but an operator's file may hold anything: each card reads its
-        // record through the field readers and shows "--" for what is missing.
-        data={articleData as readonly unknown[]}
+        // An operator's file may lack any field: each card reads its record through the field
+        // readers and shows "--" for what is missing.
+        data={articleData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         // Cards differ in height with their opening paragraphs; a few screens of them are built

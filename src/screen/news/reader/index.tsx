@@ -15,7 +15,7 @@ import { styles } from './styles';
 export function ArticleDetailScreen() {
   const navigation = useAppNavigation();
   // The record as the list held it; a broken one shows "--" and no body.
-  const item: unknown = useRouteParams<'MessageDetail'>()?.item;
+  const item = useRouteParams<'MessageDetail'>()?.item;
   const { title, date, blocks } = useMemo(() => {
     const fields = articleFields(item);
     return { title: fields.title, date: fields.date, blocks: articleBody(fields.content) };
