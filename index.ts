@@ -1,9 +1,9 @@
-import './src/gesture-handler';
-import './src/runtime';
+import './src/start-up/gesture-handler';
+import './src/start-up/runtime';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app';
-import { APP_NAME } from './src/app-name';
+import { APP_NAME } from './src/start-up/app-name';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -1,7 +1,19 @@
-// Every suite runs twice, under the iOS and under the Android preset, so a path only one phone
-// takes (Platform.OS, a .ios/.android file, what reaches a native module) is tested on both. The
-// native config check runs once, in Node: it generates both native projects itself.
+// Every screen, widget and platform suite runs twice, under the iOS and under the Android preset,
+// so a path only one phone takes (Platform.OS, a .ios/.android file, what reaches a native module)
+// is tested on both. The native config check runs once, in Node: it generates both native
+// projects itself.
 const NATIVE_CONFIG_TEST = '<rootDir>/tools/native-config/';
+// Pure-logic suites (the data sets and their checks, formats, metrics, navigate resolution, the
+// screens' rule modules, the config plugins, the tools) read nothing of the phone they run on,
+// so they run once, under the iOS preset. A screen rule that asks the platform (the WeChat
+// hand-off, the splash picture) stays under both, like every screen, widget and platform suite.
+const LOGIC_SUITES = [
+  '/src/(data|format|theme|navigation)/.*\\.test\\.ts$',
+  '/src/screen/(?!wx/wechat-handoff\\.|splash/splash-picture\\.).*\\.test\\.ts$',
+  '/src/web-shell\\.test\\.ts$',
+  '/plugins/.*\\.test\\.ts$',
+  '/tools/[^/]*\\.test\\.ts$',
+];
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -17,11 +29,23 @@ const shared = {
   ],
 };
 
+const phone = {
+  ...shared,
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...LOGIC_SUITES],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
-    { ...shared, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    { ...phone, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
+    { ...phone, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: { name: 'logic', color: 'yellow' },
+      testMatch: undefined,
+      testRegex: LOGIC_SUITES,
+    },
     {
       preset: 'jest-expo/node',
       displayName: { name: 'native config', color: 'magenta' },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { courseSeries } from '../src/data/courses';
+import { courseSeries, type CourseSeries } from '../src/data/courses';
 import { expect, openAtLogin, signIn, test } from './fixtures';
 import { button } from './page-helpers';
 
@@ -122,7 +122,7 @@ test.describe('accessibility audit', () => {
     await page.getByRole('tab', { name: '系列详情' }).click();
     await audit(page, 'course-player-intro');
     await page.getByRole('tab', { name: '课程列表' }).click();
-    const locked = courseSeries[0]!.detail
+    const locked = (courseSeries[0] as CourseSeries).detail
       .flatMap((chapter) => chapter.videos)
       .find((l) => !l.istry);
     expect(locked).toBeDefined();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { courseSeries, type CourseSeries } from '../src/data/courses';
+import { courseSeries as readable, type CourseSeries } from '../src/data/courses';
 import { expect, signIn, test } from './fixtures';
 import { button, drawnOnTop } from './page-helpers';
 
@@ -8,6 +8,8 @@ const GIFT_PICTURE = /^开店大礼包/;
 const LOCKED_ALERT = 'V无权限[请先购买系列课，旗舰版可免费订购]';
 
 type Lesson = CourseSeries['detail'][number]['videos'][number];
+// The shipped series in full: their content check proves every one of them sound.
+const courseSeries = readable as readonly CourseSeries[];
 
 const series = courseSeries[0]!;
 const lessons = series.detail.flatMap((chapter) => chapter.videos);

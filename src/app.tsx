@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from './theme/metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
 import { lazyComponent } from './navigation/lazy-screen';

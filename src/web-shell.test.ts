@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 // The browser build's page and manifest are static files; their colours and names follow the app.
 const publicDir = join(__dirname, '..', 'public');

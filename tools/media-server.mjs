@@ -1,5 +1,6 @@
 // The demo content host: serves the files under media/ (with range requests, for video) on
-// 127.0.0.1, port KELVO_MEDIA_PORT (8090 unless set). Nothing outside media/ is served.
+// 127.0.0.1 (KELVO_MEDIA_ADDRESS, the address to listen on), port KELVO_MEDIA_PORT (8090 unless
+// set). Nothing outside media/ is served.
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
@@ -7,7 +8,7 @@ import handler from 'serve-handler';
 
 const root = fileURLToPath(new URL('../media', import.meta.url));
 const port = Number(process.env.KELVO_MEDIA_PORT ?? 8090);
-const host = process.env.KELVO_MEDIA_HOST ?? '127.0.0.1';
+const address = process.env.KELVO_MEDIA_ADDRESS ?? '127.0.0.1';
 
 export function startMediaServer() {
   const server = createServer((request, response) => {
@@ -20,7 +21,7 @@ export function startMediaServer() {
       etag: true,
     });
   });
-  server.listen(port, host, () => {
+  server.listen(port, address, () => {
     console.log(`kelvo content host at http://localhost:${port}/ (serving media/)`);
   });
   return server;

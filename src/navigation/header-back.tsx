@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../images';
+import { images } from '../theme/images';
 
 /** The back button of the blue header bars: `header_back`, 24 from the left edge. */
 export function HeaderBack({

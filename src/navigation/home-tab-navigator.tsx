@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '../images';
-import { palette } from '../palette';
+import { images } from '../theme/images';
+import { palette } from '../theme/palette';
 import { screenLayout } from './reachable-while-focused';
-import { TAB_ROUTES, tabIconKey } from './routes';
+import { TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

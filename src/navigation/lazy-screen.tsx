@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 export type Lazy<P extends object> = ComponentType<P> & {
   /** Starts loading the code, if it is not loaded or on its way; a failed load is tried again. */

@@ -8,10 +8,10 @@ import { settle, setup, stackOf } from '../test/setup';
 // screens draw.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/login-by-phone', () => ({
+jest.mock('../screen/sign-in/phone', () => ({
   LoginByPhoneScreen: require('../test/probe').probe('p'),
 }));
-jest.mock('../screen/login-by-pwd', () => ({
+jest.mock('../screen/sign-in/password', () => ({
   LoginByPwdScreen: require('../test/probe').probe('p'),
 }));
 jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
@@ -24,20 +24,24 @@ jest.mock('../screen/feedback', () => ({ FeedbackScreen: require('../test/probe'
 jest.mock('../screen/course-list', () => ({
   CourseListScreen: require('../test/probe').probe('p'),
 }));
-jest.mock('../screen/settings', () => ({ SettingsScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/account/settings', () => ({
+  SettingsScreen: require('../test/probe').probe('p'),
+}));
 jest.mock('../screen/privacy', () => ({ PrivacyScreen: require('../test/probe').probe('p') }));
 jest.mock('../screen/about-us', () => ({ AboutUsScreen: require('../test/probe').probe('p') }));
 jest.mock('../screen/goods-detail', () => ({
   GoodsDetailScreen: require('../test/probe').probe('p'),
 }));
-jest.mock('../screen/article-detail', () => ({
+jest.mock('../screen/news/reader', () => ({
   ArticleDetailScreen: require('../test/probe').probe('p'),
 }));
-jest.mock('../screen/article-list', () => ({
+jest.mock('../screen/news/list', () => ({
   ArticleListScreen: require('../test/probe').probe('p'),
 }));
 jest.mock('../screen/chat', () => ({ ChatScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/my-center', () => ({ MyCenterScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/account/my-center', () => ({
+  MyCenterScreen: require('../test/probe').probe('p'),
+}));
 
 /** Waits until the screen is shown and at rest, its tab or card transition over. */
 async function shown(text: string) {

@@ -24,7 +24,7 @@ describe('resolveNavigator', () => {
 
 describe('tabIconKey', () => {
   // Imported here so the route table's screens load only for this block.
-  const { tabIconKey } = jest.requireActual<typeof import('./routes')>('./routes');
+  const { tabIconKey } = jest.requireActual<typeof import('./tab-routes')>('./tab-routes');
 
   it.each([
     ['HomeScreen', true, 'tab_home_focused'],

@@ -1,6 +1,6 @@
-import type { RootRouteName, RouteName, TabRouteName } from './types';
+import type { ListsEvery, RootRouteName, RouteName, TabRouteName } from './types';
 
-export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = [
+export const ROOT_ROUTE_NAMES = [
   'Splash',
   'HomeTab',
   'HotGoods',
@@ -16,14 +16,16 @@ export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = [
   'GoodsDetail',
   'MessageDetail',
   'Chat',
-];
+] as const satisfies readonly RootRouteName[];
+true satisfies ListsEvery<RootRouteName, (typeof ROOT_ROUTE_NAMES)[number]>;
 
-export const TAB_ROUTE_NAMES: readonly TabRouteName[] = [
+export const TAB_ROUTE_NAMES = [
   'HomeScreen',
   'MessageScreen',
   'LessonScreen',
   'MyCenterScreen',
-];
+] as const satisfies readonly TabRouteName[];
+true satisfies ListsEvery<TabRouteName, (typeof TAB_ROUTE_NAMES)[number]>;
 
 export type Navigator = 'root' | 'tab';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 import { HeaderBack } from './header-back';
 import { screenLayout } from './reachable-while-focused';
 import { ROOT_ROUTES } from './routes';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { ImageKey } from '../images';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
-import type { RootRouteName, TabRouteName } from './types';
+import { CourseList, News } from './tab-routes';
+import type { ListsEvery, RootRouteName } from './types';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -14,21 +14,13 @@ export interface RootRoute {
   screen: ComponentType<object>;
 }
 
-export interface TabRoute {
-  name: TabRouteName;
-  label: string;
-  icon: ImageKey;
-  iconFocused: ImageKey;
-  screen: ComponentType<object>;
-}
-
 // The two sign-in screens come right after the splash: their code is fetched once the splash
 // has painted (preloadSignInScreens), well within the second the splash is shown.
 const LoginByPhone = lazyScreen(
-  async () => (await import('../screen/login-by-phone')).LoginByPhoneScreen,
+  async () => (await import('../screen/sign-in/phone')).LoginByPhoneScreen,
 );
 const LoginByPwd = lazyScreen(
-  async () => (await import('../screen/login-by-pwd')).LoginByPwdScreen,
+  async () => (await import('../screen/sign-in/password')).LoginByPwdScreen,
 );
 
 /** Fetches the sign-in screens' code ahead of the splash's hand-over. */
@@ -44,78 +36,37 @@ const CoursePlayer = lazyScreen(
 );
 const Wx = lazyScreen(async () => (await import('../screen/wx')).WxScreen);
 const Feedback = lazyScreen(async () => (await import('../screen/feedback')).FeedbackScreen);
-const CourseList = lazyScreen(async () => (await import('../screen/course-list')).CourseListScreen);
-const Settings = lazyScreen(async () => (await import('../screen/settings')).SettingsScreen);
+const Settings = lazyScreen(
+  async () => (await import('../screen/account/settings')).SettingsScreen,
+);
 const Privacy = lazyScreen(async () => (await import('../screen/privacy')).PrivacyScreen);
 const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).AboutUsScreen);
 const GoodsDetail = lazyScreen(
   async () => (await import('../screen/goods-detail')).GoodsDetailScreen,
 );
-// The news tab and the article reader share one screen, so opening an article loads nothing.
-const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
 const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
 
+const ROOT_TABLE = [
+  { name: 'Splash', headerShown: false, screen: SplashScreen },
+  { name: 'HomeTab', headerShown: false, screen: HomeTabNavigator },
+  { name: 'HotGoods', title: '热门货源', headerShown: false, screen: HotGoods },
+  { name: 'HotGoodsDetail', title: '直通车推广实...', headerShown: true, screen: CoursePlayer },
+  { name: 'WxScreen', title: '加导师微信', headerShown: false, screen: Wx },
+  { name: 'FeedbackScreen', title: '问题反馈', headerShown: true, screen: Feedback },
+  { name: 'LessonScreen', title: '热门课程', headerShown: true, screen: CourseList },
+  { name: 'Settings', title: '设置', headerShown: true, screen: Settings },
+  { name: 'Privacy', title: '隐私与注册协议', headerShown: true, screen: Privacy },
+  { name: 'AboutUs', title: '关于我们', headerShown: true, screen: AboutUs },
+  { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
+  { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
+  { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
+  { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
+  { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },
+] satisfies RootRoute[];
+true satisfies ListsEvery<RootRouteName, (typeof ROOT_TABLE)[number]['name']>;
+
 /** The root stack's routes, in the order they are registered; each screen in its own boundary. */
-export const ROOT_ROUTES: readonly RootRoute[] = (
-  [
-    { name: 'Splash', headerShown: false, screen: SplashScreen },
-    { name: 'HomeTab', headerShown: false, screen: HomeTabNavigator },
-    { name: 'HotGoods', title: '热门货源', headerShown: false, screen: HotGoods },
-    { name: 'HotGoodsDetail', title: '直通车推广实...', headerShown: true, screen: CoursePlayer },
-    { name: 'WxScreen', title: '加导师微信', headerShown: false, screen: Wx },
-    { name: 'FeedbackScreen', title: '问题反馈', headerShown: true, screen: Feedback },
-    { name: 'LessonScreen', title: '热门课程', headerShown: true, screen: CourseList },
-    { name: 'Settings', title: '设置', headerShown: true, screen: Settings },
-    { name: 'Privacy', title: '隐私与注册协议', headerShown: true, screen: Privacy },
-    { name: 'AboutUs', title: '关于我们', headerShown: true, screen: AboutUs },
-    { name: 'LoginByPwd', title: '密码登录', headerShown: false, screen: LoginByPwd },
-    { name: 'LoginByPhone', title: '手机号登录', headerShown: false, screen: LoginByPhone },
-    { name: 'GoodsDetail', title: '商品详情', headerShown: true, screen: GoodsDetail },
-    { name: 'MessageDetail', title: '资讯详情', headerShown: false, screen: News },
-    { name: 'Chat', title: '顾问', headerShown: true, screen: Chat },
-  ] satisfies RootRoute[]
-).map((route) => ({ ...route, screen: withScreenBoundary(route.screen) }));
-
-/**
- * The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown, and
- * draws in its own boundary.
- */
-export const TAB_ROUTES: readonly TabRoute[] = (
-  [
-    {
-      name: 'HomeScreen',
-      label: '首页',
-      icon: 'tab_home',
-      iconFocused: 'tab_home_focused',
-      screen: lazyScreen(async () => (await import('../screen/home')).HomeScreen),
-    },
-    {
-      name: 'MessageScreen',
-      label: '资讯',
-      icon: 'tab_faq',
-      iconFocused: 'tab_faq_focused',
-      screen: News,
-    },
-    {
-      name: 'LessonScreen',
-      label: '课程',
-      icon: 'tab_lesson',
-      iconFocused: 'tab_lesson_focused',
-      screen: CourseList,
-    },
-    {
-      name: 'MyCenterScreen',
-      label: '我的',
-      icon: 'tab_my_center',
-      iconFocused: 'tab_my_center_focused',
-      screen: lazyScreen(async () => (await import('../screen/my-center')).MyCenterScreen),
-    },
-  ] satisfies TabRoute[]
-).map((tab) => ({ ...tab, screen: withScreenBoundary(tab.screen) }));
-
-/** The tab icon for a route name and focus; a name outside the tab table has none. */
-export function tabIconKey(name: string, focused: boolean): ImageKey | undefined {
-  const tab = TAB_ROUTES.find((route) => route.name === name);
-  if (!tab) return undefined;
-  return focused ? tab.iconFocused : tab.icon;
-}
+export const ROOT_ROUTES: readonly RootRoute[] = ROOT_TABLE.map((route) => ({
+  ...route,
+  screen: withScreenBoundary(route.screen),
+}));

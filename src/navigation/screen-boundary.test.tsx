@@ -10,7 +10,7 @@ jest.mock('../platform/reload', () => ({ reloadApp: jest.fn() }));
 // Screens made to throw while drawing, each once per test that shows them; the others are probes.
 const mockFailure = new Error('screen failed to draw');
 jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/login-by-phone', () => ({
+jest.mock('../screen/sign-in/phone', () => ({
   LoginByPhoneScreen: () => {
     throw mockFailure;
   },
@@ -25,7 +25,9 @@ jest.mock('../screen/home', () => ({
     throw mockFailure;
   },
 }));
-jest.mock('../screen/my-center', () => ({ MyCenterScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/account/my-center', () => ({
+  MyCenterScreen: require('../test/probe').probe('p'),
+}));
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

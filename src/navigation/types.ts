@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRecord } from '../data/articles/types';
-import type { CourseSeries } from '../data/courses/types';
-import type { GoodsRecord } from '../data/goods/types';
+import type { LooseArticle } from '../data/articles/guard';
+import type { LooseSeries } from '../data/courses/guard';
+import type { LooseGoods } from '../data/goods/guard';
 
 export type HomeTabParamList = {
   HomeScreen: undefined;
@@ -16,7 +16,7 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   HotGoods: undefined;
   // The course player is opened with the whole series record as its parameters.
-  HotGoodsDetail: CourseSeries;
+  HotGoodsDetail: LooseSeries;
   WxScreen: undefined;
   FeedbackScreen: undefined;
   LessonScreen: undefined;
@@ -25,14 +25,26 @@ export type RootStackParamList = {
   AboutUs: undefined;
   LoginByPwd: undefined;
   LoginByPhone: undefined;
-  GoodsDetail: { item: GoodsRecord };
-  MessageDetail: { item: ArticleRecord };
+  // A goods record as the catalogue holds it: any field may be absent or of another type.
+  GoodsDetail: { item: LooseGoods };
+  MessageDetail: { item: LooseArticle };
   Chat: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof HomeTabParamList;
 export type RouteName = RootRouteName | TabRouteName;
+
+/**
+ * The param lists above are where route names are written; every other list of them is checked
+ * against these by the compiler. `true satisfies ListsEvery<RootRouteName, Listed>` compiles only
+ * when `Listed` holds every root route name, and otherwise names the ones left out.
+ */
+export type ListsEvery<Names extends string, Listed extends string> = [
+  Exclude<Names, Listed>,
+] extends [never]
+  ? true
+  : { unlisted: Exclude<Names, Listed> };
 
 /** Parameters a route is opened with: a root route's own, none for a tab. */
 export type ParamsOf<N extends RouteName> = N extends RootRouteName

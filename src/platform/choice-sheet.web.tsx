@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 import type { ChoiceSheetRequest, ShowChoiceSheet } from './choice-sheet';
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { styles as chat } from '../screen/chat/styles';
 import { styles as feedback } from '../screen/feedback/styles';
 import { styles as hotGoods } from '../screen/hot-goods/styles';
-import { styles as loginByPhone } from '../screen/login-by-phone/styles';
+import { loginStyles as loginByPhone } from '../screen/sign-in/shared/styles';
 
 // iOS logs a parse error for every text field styled with the browser's outlineStyle "none".
 describe('the text fields on phones', () => {

@@ -1,8 +1,8 @@
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../palette';
-import { TOAST_TYPE } from './toast';
+import { palette } from '../theme/palette';
+import { TOAST_TYPE } from './toast-type';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: (props) => (

@@ -1,5 +1,4 @@
-// The toast's look is set by the host mounted at the root (toast-host.tsx).
-export const TOAST_TYPE = 'kelvo';
+import { TOAST_TYPE } from './toast-type';
 
 /** How long a long toast stays, in milliseconds. */
 export const LONG_TOAST_MS = 3500;

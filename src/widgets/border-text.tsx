@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 export interface BorderTextProps {
   text?: string;

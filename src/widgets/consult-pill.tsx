@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 const HEIGHT = 40;
 

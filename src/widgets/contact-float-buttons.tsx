@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { images } from '../images';
+import { images } from '../theme/images';
 import { FloatIconMenu } from './float-icon-menu';
 
 export interface ContactFloatButtonsProps {

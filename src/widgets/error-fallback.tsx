@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../theme/palette';
 
 export const ERROR_MESSAGE = '页面出错了，请稍后再试';
 export const BACK_TEXT = '返回上一页';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../images';
-import { palette } from '../palette';
+import { images } from '../theme/images';
+import { palette } from '../theme/palette';
 
 export interface FloatIconMenuProps {
   hidden?: boolean;

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../images';
-import { DEVICE_WIDTH } from '../metrics';
+import { images } from '../theme/images';
+import { DEVICE_WIDTH } from '../theme/metrics';
 import { useDialogFocus } from '../platform/dialog-focus';
 
 /** The gift picture for a window `width` units wide: 0.73 of it, 1.38 times as high as wide. */

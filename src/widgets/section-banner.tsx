@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { images } from '../images';
-import { DEVICE_WIDTH } from '../metrics';
-import { palette } from '../palette';
+import { images } from '../theme/images';
+import { DEVICE_WIDTH } from '../theme/metrics';
+import { palette } from '../theme/palette';
 
 /** A title with a blank before each of its characters: "网店" becomes " 网 店". */
 export function spacedTitle(title: string): string {

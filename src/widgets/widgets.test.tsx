@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { images } from '../images';
+import { images } from '../theme/images';
 import {
   BorderText,
   ContactFloatButtons,

@@ -17,12 +17,11 @@ import { join, resolve } from 'node:path';
 import { formatBreach } from '../../src/data/check/breach';
 import { checkArticles } from '../../src/data/articles/check';
 import type { ArticleRecord } from '../../src/data/articles/types';
+import { CONTENT_HOST } from '../content-host';
 import { isPictureKey, PICTURE_FOLDER, type PictureKey } from './picture-keys';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const PART_FILES = ['part-a.json', 'part-b.json', 'part-c.json'];
-/** The demo content host, which serves the repository's media/ folder. */
-export const CONTENT_HOST = 'http://localhost:8090/';
 export const AUTHOR = 'Orlinde';
 
 export interface SourceParagraph {

@@ -15,7 +15,7 @@
 //   lesson's, each file named by a short hash.
 //
 // Usage: npx tsx tools/courses/build-courses.ts   (then tools/courses/make-media.ts)
-// KELVO_MEDIA_HOST replaces the demo content host (default http://localhost:8090/).
+// The addresses start with the content host (tools/content-host.ts).
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -28,9 +28,9 @@ import type {
   CourseLesson,
   CourseSeries,
 } from '../../src/data/courses/types';
+import { CONTENT_HOST } from '../content-host';
 import { OUTLINE, type SeriesOutline } from './outline';
 
-export const MEDIA_HOST = process.env.KELVO_MEDIA_HOST ?? 'http://localhost:8090/';
 const OUT = resolve(__dirname, '..', '..', 'src', 'data', 'courses', 'courses.json');
 
 const FIRST_LESSON_ID = 641;
@@ -74,8 +74,8 @@ function buildSeries(
   outline: SeriesOutline,
   ids: { lesson: number; chapter: number },
 ): CourseSeries {
-  const image = `${MEDIA_HOST}courses/${datePath(outline.created)}/${shortHash(`cover:${outline.seriesid}`)}.jpg`;
-  const descImages = `${MEDIA_HOST}courses/${datePath(outline.created)}/${shortHash(`intro:${outline.seriesid}`)}.jpg`;
+  const image = `${CONTENT_HOST}courses/${datePath(outline.created)}/${shortHash(`cover:${outline.seriesid}`)}.jpg`;
+  const descImages = `${CONTENT_HOST}courses/${datePath(outline.created)}/${shortHash(`intro:${outline.seriesid}`)}.jpg`;
   let clock = parseStamp(outline.created);
 
   const detail: CourseChapter[] = outline.chapters.map((chapterOutline, chapterIndex) => {
@@ -97,7 +97,7 @@ function buildSeries(
         img: null,
         created,
         info: trial
-          ? `${MEDIA_HOST}courses/video/${datePath(created)}/${shortHash(`clip:${id}`)}.mp4`
+          ? `${CONTENT_HOST}courses/video/${datePath(created)}/${shortHash(`clip:${id}`)}.mp4`
           : LOCKED_LESSON_TEXT,
         hits: null,
         seriesid: outline.seriesid,

@@ -13,9 +13,8 @@ import {
   type GoodsRecord,
   type Promotion,
 } from '../../src/data/goods/types';
+import { CONTENT_HOST } from '../content-host';
 
-/** The demo content host; it serves the folder media/. */
-const HOST = 'http://localhost:8090/';
 const OUT = join(__dirname, '../../src/data/goods/goods.json');
 
 interface Level {
@@ -339,7 +338,7 @@ function descriptionHtml(topCode: string, tbpic: string, paragraphs: number): st
   const paragraph = (k: number): string => {
     const pictures = [0, 1, 2].map((j) => {
       const n = ((k + j) % DESCRIPTION_PICTURES) + 1;
-      return `<img src="${HOST}goods/desc/${topCode}-${n}.jpg" data-original="${tbpic}" style="max-width:100%;" />`;
+      return `<img src="${CONTENT_HOST}goods/desc/${topCode}-${n}.jpg" data-original="${tbpic}" style="max-width:100%;" />`;
     });
     return `<p style="text-align:center;">${pictures.join('<br />')}</p>`;
   };
@@ -405,7 +404,7 @@ function build(): GoodsRecord[] {
     ];
     const [p0 = 0, p1 = 0, p2 = 0, p3 = 0, p4 = 0] = editionPrices;
 
-    const tbpic = `${HOST}goods/${id}.jpg`;
+    const tbpic = `${CONTENT_HOST}goods/${id}.jpg`;
     const bak = descriptionHtml(top.code, tbpic, 4);
     // A few suppliers left out the last paragraph in their copy of the description.
     const tbbak = i % 13 === 6 ? descriptionHtml(top.code, tbpic, 3) : bak;
@@ -471,7 +470,7 @@ function build(): GoodsRecord[] {
       iscategorytopgoods: isTop ? 100 : 0,
       username: '',
       cno,
-      pic: `${HOST}goods/supplier/${cno.split('.').join('/')}/290x290/${goodsno}_00.tbi`,
+      pic: `${CONTENT_HOST}goods/supplier/${cno.split('.').join('/')}/290x290/${goodsno}_00.tbi`,
       tbpic,
       disallowph: false,
       isbond: false,

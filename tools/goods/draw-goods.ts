@@ -10,8 +10,8 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 import type { GoodsRecord } from '../../src/data/goods/types';
+import { CONTENT_HOST } from '../content-host';
 
-const HOST = 'http://localhost:8090/';
 const ROOT = join(__dirname, '../..');
 const MEDIA = join(ROOT, 'media');
 const FONT = "'Noto Sans CJK SC', 'Noto Sans CJK', sans-serif";
@@ -170,12 +170,12 @@ for (const record of goods) {
   const addresses = [
     record.tbpic,
     ...`${record.detail.bak}${record.detail.tbbak}${record.detail.goodmemo?.opinion[0]?.content ?? ''}`.matchAll(
-      /"(http:\/\/localhost:8090\/[^"]+\.jpg)"/g,
+      new RegExp(`"(${CONTENT_HOST.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[^"]+\\.jpg)"`, 'g'),
     ),
   ].map((a) => (typeof a === 'string' ? a : (a[1] ?? '')));
   for (const address of addresses) {
-    if (!address.startsWith(HOST)) throw new Error(`not on the content host: ${address}`);
-    const path = address.slice(HOST.length);
+    if (!address.startsWith(CONTENT_HOST)) throw new Error(`not on the content host: ${address}`);
+    const path = address.slice(CONTENT_HOST.length);
     if (jobs.has(path)) continue;
     const own = /^goods\/(\d+)\.jpg$/.exec(path);
     const desc = /^goods\/desc\/(\d{5})-(\d+)\.jpg$/.exec(path);

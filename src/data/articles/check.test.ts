@@ -228,17 +228,17 @@ const cases: Case[] = [
       return [a];
     },
     'author',
-    /is present/,
+    /is missing/,
   ],
-  ['an extra field', () => [{ ...article('甲'), tags: [] }], 'tags', /not a field/],
+  ['an extra field', () => [{ ...article('甲'), tags: [] }], 'tags', /not a key/],
   [
     'fields out of order',
     () => {
       const { title, ...rest } = article('甲');
       return [{ ...rest, title }];
     },
-    '(record)',
-    /in the order/,
+    'date',
+    /out of order: "title" belongs here/,
   ],
   ['a record that is no object', () => [article('甲'), '乙'], '(record)', /is an object/, 1],
   ['a content that is no text', () => [article('甲', { content: 12 })], 'content', /is a text/],
@@ -385,7 +385,8 @@ describe('checkArticles on broken sets', () => {
 });
 
 describe('the shipped article set', () => {
-  const records: readonly ArticleRecord[] = articleData;
+  // In full: the first test below proves every record sound.
+  const records = articleData as readonly ArticleRecord[];
 
   it('breaks no rule', () => {
     expect(checkArticles(records)).toEqual([]);

@@ -3,6 +3,8 @@
 import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
+import { isCalendarDay } from '../check/calendar';
+import { keyBreaches } from '../check/keys';
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 
 // Only what the markup and the screens depend on is a rule here. How long the shipped articles
@@ -21,14 +23,6 @@ const OTHER_TAG = /<\/?[A-Za-z!][^<>]*>/;
 const ENTITY = /&(#\d+|#x[0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);/;
 const LINE_BREAK = /[\r\n\u2028\u2029]/;
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function isDay(year: number, month: number, day: number): boolean {
-  return day >= 1 && day <= daysInMonth(year, month);
-}
-
 /** Why a date breaks its forms, or undefined when it is one of the three. */
 function dateProblem(date: unknown): string | undefined {
   if (typeof date === 'number') {
@@ -39,14 +33,14 @@ function dateProblem(date: unknown): string | undefined {
   if (typeof date !== 'string') return 'is a text or a whole day serial';
   const long = LONG_DATE.exec(date);
   if (long) {
-    return isDay(Number(long[1]), Number(long[2]), Number(long[3]))
+    return isCalendarDay(Number(long[1]), Number(long[2]), Number(long[3]))
       ? undefined
       : 'names a day that does not exist';
   }
   const short = SHORT_DATE.exec(date);
   if (short) {
     // Without a year, 29 February stands.
-    return isDay(2020, Number(short[1]), Number(short[2]))
+    return isCalendarDay(2020, Number(short[1]), Number(short[2]))
       ? undefined
       : 'names a day that does not exist';
   }
@@ -120,16 +114,7 @@ export function checkArticles(data: unknown): Breach[] {
       return;
     }
 
-    const keys = Object.keys(record);
-    if (keys.join() !== FIELDS.join()) {
-      const missing = FIELDS.filter((field) => !keys.includes(field));
-      const extra = keys.filter((key) => !(FIELDS as readonly string[]).includes(key));
-      for (const field of missing) breach(field, 'is present');
-      for (const key of extra) breach(key, 'is not a field of an article');
-      if (missing.length === 0 && extra.length === 0) {
-        breach('(record)', `has its fields in the order ${FIELDS.join(', ')}`);
-      }
-    }
+    for (const { field, rule } of keyBreaches(record, FIELDS)) breach(field, rule);
 
     if (typeof title !== 'string' || title === '') {
       // The headline is the card's identity and the first thing either screen shows.

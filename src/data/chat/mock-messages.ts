@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../images';
+import type { ImageKey } from '../../theme/images';
 
 export type MessageType = 'send' | 'receive';
 

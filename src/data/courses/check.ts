@@ -1,160 +1,29 @@
-// The rules of the course catalogue: the fields of every record in their order, their types and
-// values, and what holds across records (unique ids, values repeated from the series, the lesson
-// count, numbered titles, the trial/locked pairing, the first lesson being playable).
+// The rules of the course catalogue, as tables of a rule per field in each record's key order
+// (document, series, chapter, lesson): the fields' types and values, and what holds across
+// records (unique ids, values repeated from the series, the lesson count, numbered titles, the
+// trial/locked pairing, the first lesson being playable).
 import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
+import { isCalendarDay, stampTime } from '../check/calendar';
+import { keyBreaches } from '../check/keys';
+import { checkObject, show, type Ctx, type Obj, type Rule, type RuleTable } from '../check/rules';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
 
-const SERIES_FIELDS = [
-  'seriesid',
-  'name',
-  'price',
-  'image',
-  'info',
-  'seriestype',
-  'ishtml',
-  'videocount',
-  'user_count',
-  'isfree',
-  'detail',
-] as const;
-
-const CHAPTER_FIELDS = ['chaptername', 'videos'] as const;
-
-const LESSON_FIELDS = [
-  'id',
-  'title',
-  'img',
-  'created',
-  'info',
-  'hits',
-  'seriesid',
-  'curriculumid',
-  'isfree',
-  'sort',
-  'duration',
-  'totaltime',
-  'bak',
-  'istry',
-  'createdfrom',
-  'createdto',
-  'seriesname',
-  'curriculumname',
-  'isfreeex',
-  'tag',
-  'chapter',
-  'classname',
-  'classfor',
-  'desc_images',
-  'doc_url',
-  'maintitle',
-  'usercount',
-  'play_progress',
-  'classid',
-  'begintime',
-  'endtime',
-  'earlyminutes',
-  'delayminutes',
-  'islivevideo',
-  'planid',
-  'livefinishtime',
-  'chaptername',
-  'earlybegintime',
-  'delayendtime',
-  'liveroompwd',
-  'imroomid',
-  'imroomname',
-  'imadmin',
-  'imadminid',
-  'imdisplaytype',
-] as const;
-
-/** Lesson fields that are null throughout and mean nothing to the app. */
-const NULL_LESSON_FIELDS: readonly string[] = [
-  'img',
-  'hits',
-  'curriculumid',
-  'bak',
-  'createdfrom',
-  'createdto',
-  'curriculumname',
-  'isfreeex',
-  'tag',
-  'classname',
-  'doc_url',
-  'maintitle',
-  'begintime',
-  'endtime',
-  'earlyminutes',
-  'delayminutes',
-  'planid',
-  'livefinishtime',
-  'chaptername',
-  'earlybegintime',
-  'delayendtime',
-  'liveroompwd',
-  'imroomid',
-  'imroomname',
-  'imadmin',
-  'imadminid',
-  'imdisplaytype',
-];
-
-/** Fixed values: the same in every record. */
-const SERIES_CONSTANTS: Record<string, unknown> = {
-  info: null,
-  seriestype: 0,
-  ishtml: false,
-  isfree: false,
-};
-const LESSON_CONSTANTS: Record<string, unknown> = {
-  isfree: false,
-  classfor: 'VIP',
-  usercount: 0,
-  classid: 16,
-  islivevideo: false,
-};
-
-const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const COVER_URL =
   /^https?:\/\/[^\s/?#]+\/(?:[^\s?#]*\/)?(\d{4})\/(\d{2})\/(\d{2})\/[A-Za-z0-9_-]+\.jpg$/;
 const JPEG_URL = /^https?:\/\/[^\s/?#]+\/[^\s?#]*\.(?:jpg|jpeg)$/;
 const VIDEO_URL = /^https?:\/\/[^\s/?#]+\/[^\s?#]*\.mp4$/;
 const TOTALTIME = /^\d{2}:[0-5]\d$/;
 
-type Fields = Record<string, unknown>;
-
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-function show(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function isCalendarDate(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function isStamp(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  const m = STAMP.exec(value);
-  if (!m) return false;
-  const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number) as number[];
-  return isCalendarDate(year!, month!, day!) && hours! <= 23 && minutes! <= 59 && seconds! <= 59;
-}
-
-function isCoverUrl(value: unknown): boolean {
+function isCoverUrl(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const m = COVER_URL.exec(value);
-  return m !== null && isCalendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
+  return m !== null && isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
 /** A video address the player accepts: an http URL of an MP4 file. */
@@ -167,48 +36,14 @@ function hasTwoDecimalsAtMost(value: number): boolean {
   return Math.abs(cents - Math.round(cents)) < 1e-6;
 }
 
-class Report {
-  readonly breaches: Breach[] = [];
-
-  add(where: string, field: string, rule: string): void {
-    this.breaches.push({ where, field, rule });
-  }
-
-  /**
-   * Reports missing, unexpected and misplaced fields. Returns the fields that are present, so
-   * the caller checks values only where there is one (a missing field is reported once).
-   */
-  fields(record: Fields, expected: readonly string[], where: string): Set<string> {
-    const present = Object.keys(record);
-    const known = new Set(expected);
-    for (const field of expected) {
-      if (!Object.hasOwn(record, field)) this.add(where, field, 'missing');
-    }
-    for (const field of present) {
-      if (!known.has(field)) this.add(where, field, 'not a field of this record');
-    }
-    const inOrder = present.filter((field) => known.has(field));
-    const wanted = expected.filter((field) => Object.hasOwn(record, field));
-    const misplaced = inOrder.findIndex((field, index) => field !== wanted[index]);
-    if (misplaced >= 0) {
-      this.add(
-        where,
-        inOrder[misplaced]!,
-        `out of order: expected ${wanted[misplaced]} in this place (${expected.join(', ')})`,
-      );
-    }
-    return new Set(present.filter((field) => known.has(field)));
-  }
-
-  constants(record: Fields, present: Set<string>, values: Record<string, unknown>, where: string) {
-    for (const [field, value] of Object.entries(values)) {
-      if (present.has(field) && record[field] !== value) {
-        this.add(where, field, `must be ${show(value)}, is ${show(record[field])}`);
-      }
-    }
-  }
+/** A lesson length the other lesson rules can build on. */
+function isDuration(value: unknown): value is number {
+  return (
+    typeof value === 'number' && Number.isFinite(value) && value >= 0 && hasTwoDecimalsAtMost(value)
+  );
 }
 
+/** What is remembered across the whole document: who first used an id or a picture. */
 interface SetState {
   seriesIds: Map<number, string>;
   covers: Map<string, string>;
@@ -217,287 +52,355 @@ interface SetState {
   chapterIds: Map<number, string>;
 }
 
-interface SeriesContext {
-  seriesid: unknown;
-  name: unknown;
+interface SeriesCtx extends Ctx {
+  breaches: Breach[];
+  where: string;
+  state: SetState;
+}
+
+interface ChapterCtx extends SeriesCtx {
+  series: Obj;
+  index: number;
   /** `desc_images` of the series' first lesson, which every other lesson repeats. */
-  descImages?: unknown;
+  descImages: { value?: unknown };
 }
 
-function checkLesson(
-  report: Report,
-  state: SetState,
-  series: SeriesContext,
-  lesson: Fields,
-  place: { index: number; where: string; chapterWhere: string; previousSort: unknown },
-  chapterId: { value?: unknown },
-): void {
-  const { where } = place;
-  const present = report.fields(lesson, LESSON_FIELDS, where);
-  const has = (field: string) => present.has(field);
-
-  for (const field of NULL_LESSON_FIELDS) {
-    if (has(field) && lesson[field] !== null) {
-      report.add(where, field, `must be null, is ${show(lesson[field])}`);
-    }
-  }
-  report.constants(lesson, present, LESSON_CONSTANTS, where);
-
-  if (has('id')) {
-    if (!isInteger(lesson.id)) report.add(where, 'id', 'must be an integer');
-    else if (state.lessonIds.has(lesson.id)) {
-      report.add(where, 'id', `not unique: also ${state.lessonIds.get(lesson.id)}`);
-    } else state.lessonIds.set(lesson.id, where);
-  }
-
-  const prefix = `第${place.index + 1}节：`;
-  if (has('title')) {
-    if (typeof lesson.title !== 'string' || !lesson.title.startsWith(prefix)) {
-      report.add(where, 'title', `must begin with "${prefix}" (its place in the chapter)`);
-    } else if (lesson.title.length === prefix.length) {
-      report.add(where, 'title', `needs a title after "${prefix}"`);
-    }
-  }
-
-  if (has('created') && !isStamp(lesson.created)) {
-    report.add(where, 'created', 'must be a time stamp "YYYY-MM-DD HH:MM:SS"');
-  }
-
-  if (has('seriesid') && lesson.seriesid !== series.seriesid) {
-    report.add(where, 'seriesid', `must repeat the series' seriesid ${show(series.seriesid)}`);
-  }
-  if (has('seriesname') && lesson.seriesname !== series.name) {
-    report.add(where, 'seriesname', `must repeat the series' name ${show(series.name)}`);
-  }
-
-  if (has('sort')) {
-    if (!isInteger(lesson.sort)) report.add(where, 'sort', 'must be an integer');
-    else if (isInteger(place.previousSort) && lesson.sort <= place.previousSort) {
-      report.add(where, 'sort', `must rise along the chapter: ${place.previousSort} comes before`);
-    }
-  }
-
-  const durationOk =
-    typeof lesson.duration === 'number' &&
-    Number.isFinite(lesson.duration) &&
-    lesson.duration >= 0 &&
-    hasTwoDecimalsAtMost(lesson.duration);
-  if (has('duration') && !durationOk) {
-    report.add(where, 'duration', 'must be a length in seconds with at most two decimals');
-  }
-  if (has('totaltime')) {
-    if (typeof lesson.totaltime !== 'string' || !TOTALTIME.test(lesson.totaltime)) {
-      report.add(where, 'totaltime', 'must be "MM:SS"');
-    } else if (durationOk && lesson.totaltime !== formatTotaltime(lesson.duration as number)) {
-      report.add(
-        where,
-        'totaltime',
-        `must be duration to the nearest second: ${formatTotaltime(lesson.duration as number)}`,
-      );
-    }
-  }
-
-  if (has('chapter')) {
-    if (!isInteger(lesson.chapter)) report.add(where, 'chapter', 'must be an integer');
-    else if (!('value' in chapterId)) {
-      chapterId.value = lesson.chapter;
-      const owner = state.chapterIds.get(lesson.chapter);
-      if (owner !== undefined) {
-        report.add(where, 'chapter', `already the id of ${owner}: chapters need their own id`);
-      } else state.chapterIds.set(lesson.chapter, place.chapterWhere);
-    } else if (lesson.chapter !== chapterId.value) {
-      report.add(
-        where,
-        'chapter',
-        `must be the chapter's id ${show(chapterId.value)}, like its other lessons`,
-      );
-    }
-  }
-
-  if (has('desc_images')) {
-    if (typeof lesson.desc_images !== 'string' || !JPEG_URL.test(lesson.desc_images)) {
-      report.add(where, 'desc_images', 'must be an http address of a JPEG picture');
-    } else if (series.descImages === undefined) {
-      series.descImages = lesson.desc_images;
-    } else if (lesson.desc_images !== series.descImages) {
-      report.add(where, 'desc_images', 'must be the same in every lesson of the series');
-    }
-  }
-
-  for (const field of ['desc_images', 'info'] as const) {
-    const value = lesson[field];
-    const scheme = has(field) && typeof value === 'string' ? schemeProblem(value) : undefined;
-    if (scheme) report.add(where, field, scheme);
-  }
-
-  if (has('istry') && typeof lesson.istry !== 'boolean') {
-    report.add(where, 'istry', 'must be true or false');
-  }
-  if (has('info')) {
-    if (lesson.istry === true && !isVideoUrl(lesson.info)) {
-      report.add(where, 'info', 'a trial lesson (istry true) must carry an http address of an MP4');
-    } else if (lesson.istry === false && lesson.info !== LOCKED_LESSON_TEXT) {
-      report.add(where, 'info', `a locked lesson (istry false) must carry "${LOCKED_LESSON_TEXT}"`);
-    } else if (
-      typeof lesson.istry !== 'boolean' &&
-      !isVideoUrl(lesson.info) &&
-      lesson.info !== LOCKED_LESSON_TEXT
-    ) {
-      report.add(where, 'info', 'must be a video address or the lock text');
-    }
-  }
-  if (has('play_progress')) {
-    const progress = lesson.play_progress;
-    if (lesson.istry === true) {
-      if (!isInteger(progress) || progress < 0) {
-        report.add(where, 'play_progress', 'a trial lesson needs whole seconds watched');
-      } else if (durationOk && progress > (lesson.duration as number)) {
-        report.add(where, 'play_progress', `must not exceed the duration ${show(lesson.duration)}`);
-      }
-    } else if (lesson.istry === false && progress !== null) {
-      report.add(where, 'play_progress', 'must be null for a locked lesson (istry false)');
-    }
-  }
+interface LessonCtx extends ChapterCtx {
+  chapterWhere: string;
+  /** The chapter's id, taken from its first lesson that has one. */
+  chapterId: { value?: unknown };
+  previousSort: unknown;
 }
 
-function checkSeries(report: Report, state: SetState, series: unknown, index: number): void {
-  const id = isFields(series) && isInteger(series.seriesid) ? ` (seriesid ${series.seriesid})` : '';
-  const where = `series ${index}${id}`;
-  if (!isFields(series)) {
-    report.add(where, '', 'must be a series record');
-    return;
-  }
-  const present = report.fields(series, SERIES_FIELDS, where);
-  const has = (field: string) => present.has(field);
-  report.constants(series, present, SERIES_CONSTANTS, where);
+/** A context whose breaches go to `breaches`, all reported at `where`. */
+function at<C extends SeriesCtx>(
+  breaches: Breach[],
+  where: string,
+  record: Obj,
+  rest: Omit<C, 'record' | 'report' | 'where' | 'breaches'>,
+): C {
+  const report = (field: string, rule: string): void => {
+    breaches.push({ where, field, rule });
+  };
+  return { ...rest, breaches, record, report, where } as unknown as C;
+}
 
-  if (has('seriesid')) {
-    if (!isInteger(series.seriesid)) report.add(where, 'seriesid', 'must be an integer');
-    else if (state.seriesIds.has(series.seriesid)) {
-      report.add(where, 'seriesid', `not unique: also ${state.seriesIds.get(series.seriesid)}`);
-    } else state.seriesIds.set(series.seriesid, where);
-  }
-  if (has('name') && (typeof series.name !== 'string' || series.name.trim() === '')) {
-    report.add(where, 'name', 'must be a title');
-  }
-  if (has('price') && (!isInteger(series.price) || series.price < 0)) {
-    report.add(where, 'price', 'must be whole yuan');
-  }
-  if (has('user_count') && (!isInteger(series.user_count) || series.user_count < 0)) {
-    report.add(where, 'user_count', 'must be a count of learners');
-  }
-  if (has('image')) {
-    const scheme = typeof series.image === 'string' ? schemeProblem(series.image) : undefined;
-    if (scheme) report.add(where, 'image', scheme);
-    if (!isCoverUrl(series.image)) {
-      report.add(where, 'image', 'must be an http address of a JPEG ending year/month/day/id.jpg');
-    } else if (state.covers.has(series.image as string)) {
-      report.add(where, 'image', `the same picture as ${state.covers.get(series.image as string)}`);
-    } else state.covers.set(series.image as string, where);
-  }
-  if (has('videocount') && !isInteger(series.videocount)) {
-    report.add(where, 'videocount', 'must be an integer');
-  }
+// --- rule makers ------------------------------------------------------------------------------
 
-  if (!has('detail')) return;
-  if (!Array.isArray(series.detail)) {
-    report.add(where, 'detail', 'must be a list of chapters');
-    return;
+const fixed =
+  (value: unknown): Rule =>
+  (v) =>
+    v === value ? undefined : `must be ${show(value)}, is ${show(v)}`;
+
+const NULL: Rule = (v) => (v === null ? undefined : `must be null, is ${show(v)}`);
+
+/** An integer no earlier record of the document used; the first use is remembered in `ids`. */
+const uniqueId =
+  <C extends SeriesCtx>(ids: (state: SetState) => Map<number, string>): Rule<C> =>
+  (v, { state, where }) => {
+    if (!isInteger(v)) return 'must be an integer';
+    const owner = ids(state).get(v);
+    if (owner !== undefined) return `not unique: also ${owner}`;
+    ids(state).set(v, where);
+    return undefined;
+  };
+
+/** A title that begins with its place, as `prefix(index)` writes it, and goes on after it. */
+const numberedTitle =
+  (prefix: (index: number) => string, place: string): Rule<ChapterCtx> =>
+  (v, { index }) => {
+    const start = prefix(index);
+    if (typeof v !== 'string' || !v.startsWith(start)) return `must begin with "${start}" ${place}`;
+    return v.length === start.length ? `needs a title after "${start}"` : undefined;
+  };
+
+const sameAsSeries =
+  (key: string, name: string): Rule<LessonCtx> =>
+  (v, { series }) =>
+    v === series[key] ? undefined : `must repeat the series' ${name} ${show(series[key])}`;
+
+const schemeOf = (v: unknown): string | undefined =>
+  typeof v === 'string' ? schemeProblem(v) : undefined;
+
+// --- lesson rules -----------------------------------------------------------------------------
+
+const sortRule: Rule<LessonCtx> = (v, { previousSort }) => {
+  if (!isInteger(v)) return 'must be an integer';
+  return isInteger(previousSort) && v <= previousSort
+    ? `must rise along the chapter: ${previousSort} comes before`
+    : undefined;
+};
+
+const durationRule: Rule<LessonCtx> = (v) =>
+  isDuration(v) ? undefined : 'must be a length in seconds with at most two decimals';
+
+const totaltimeRule: Rule<LessonCtx> = (v, { record }) => {
+  if (typeof v !== 'string' || !TOTALTIME.test(v)) return 'must be "MM:SS"';
+  const duration = record.duration;
+  return isDuration(duration) && v !== formatTotaltime(duration)
+    ? `must be duration to the nearest second: ${formatTotaltime(duration)}`
+    : undefined;
+};
+
+const chapterRule: Rule<LessonCtx> = (v, { chapterId, chapterWhere, state }) => {
+  if (!isInteger(v)) return 'must be an integer';
+  if ('value' in chapterId) {
+    return v === chapterId.value
+      ? undefined
+      : `must be the chapter's id ${show(chapterId.value)}, like its other lessons`;
   }
-  const context: SeriesContext = { seriesid: series.seriesid, name: series.name };
+  chapterId.value = v;
+  const owner = state.chapterIds.get(v);
+  if (owner !== undefined) return `already the id of ${owner}: chapters need their own id`;
+  state.chapterIds.set(v, chapterWhere);
+  return undefined;
+};
+
+const descImagesRule: Rule<LessonCtx> = (v, { descImages, report }) => {
+  const scheme = schemeOf(v);
+  if (scheme) report('desc_images', scheme);
+  if (typeof v !== 'string' || !JPEG_URL.test(v)) {
+    return 'must be an http address of a JPEG picture';
+  }
+  if (!('value' in descImages)) descImages.value = v;
+  else if (v !== descImages.value) return 'must be the same in every lesson of the series';
+  return undefined;
+};
+
+const istryRule: Rule<LessonCtx> = (v) =>
+  typeof v === 'boolean' ? undefined : 'must be true or false';
+
+const infoRule: Rule<LessonCtx> = (v, { record, report }) => {
+  const scheme = schemeOf(v);
+  if (scheme) report('info', scheme);
+  if (record.istry === true) {
+    return isVideoUrl(v)
+      ? undefined
+      : 'a trial lesson (istry true) must carry an http address of an MP4';
+  }
+  if (record.istry === false) {
+    return v === LOCKED_LESSON_TEXT
+      ? undefined
+      : `a locked lesson (istry false) must carry "${LOCKED_LESSON_TEXT}"`;
+  }
+  return isVideoUrl(v) || v === LOCKED_LESSON_TEXT
+    ? undefined
+    : 'must be a video address or the lock text';
+};
+
+const playProgressRule: Rule<LessonCtx> = (v, { record }) => {
+  if (record.istry === true) {
+    if (!isInteger(v) || v < 0) return 'a trial lesson needs whole seconds watched';
+    return isDuration(record.duration) && v > record.duration
+      ? `must not exceed the duration ${show(record.duration)}`
+      : undefined;
+  }
+  return record.istry === false && v !== null
+    ? 'must be null for a locked lesson (istry false)'
+    : undefined;
+};
+
+const LESSON_RULES: RuleTable<LessonCtx> = [
+  ['id', uniqueId((state) => state.lessonIds)],
+  ['title', numberedTitle((index) => `第${index + 1}节：`, '(its place in the chapter)')],
+  ['img', NULL],
+  [
+    'created',
+    (v) => (stampTime(v) !== null ? undefined : 'must be a time stamp "YYYY-MM-DD HH:MM:SS"'),
+  ],
+  ['info', infoRule],
+  ['hits', NULL],
+  ['seriesid', sameAsSeries('seriesid', 'seriesid')],
+  ['curriculumid', NULL],
+  ['isfree', fixed(false)],
+  ['sort', sortRule],
+  ['duration', durationRule],
+  ['totaltime', totaltimeRule],
+  ['bak', NULL],
+  ['istry', istryRule],
+  ['createdfrom', NULL],
+  ['createdto', NULL],
+  ['seriesname', sameAsSeries('name', 'name')],
+  ['curriculumname', NULL],
+  ['isfreeex', NULL],
+  ['tag', NULL],
+  ['chapter', chapterRule],
+  ['classname', NULL],
+  ['classfor', fixed('VIP')],
+  ['desc_images', descImagesRule],
+  ['doc_url', NULL],
+  ['maintitle', NULL],
+  ['usercount', fixed(0)],
+  ['play_progress', playProgressRule],
+  ['classid', fixed(16)],
+  ['begintime', NULL],
+  ['endtime', NULL],
+  ['earlyminutes', NULL],
+  ['delayminutes', NULL],
+  ['islivevideo', fixed(false)],
+  ['planid', NULL],
+  ['livefinishtime', NULL],
+  ['chaptername', NULL],
+  ['earlybegintime', NULL],
+  ['delayendtime', NULL],
+  ['liveroompwd', NULL],
+  ['imroomid', NULL],
+  ['imroomname', NULL],
+  ['imadmin', NULL],
+  ['imadminid', NULL],
+  ['imdisplaytype', NULL],
+];
+
+// --- chapter rules ----------------------------------------------------------------------------
+
+const lessonWhere = (chapterWhere: string, index: number, lesson: unknown): string => {
+  const id = isFields(lesson) && isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
+  return `${chapterWhere} / lesson ${index}${id}`;
+};
+
+const videosRule: Rule<ChapterCtx> = (v, ctx) => {
+  if (!Array.isArray(v)) return 'must be a list of lessons';
+  const chapterId: { value?: unknown } = {};
+  let previousSort: unknown;
+  v.forEach((lesson: unknown, index) => {
+    const where = lessonWhere(ctx.where, index, lesson);
+    if (!isFields(lesson)) {
+      ctx.breaches.push({ where, field: '', rule: 'must be a lesson record' });
+      previousSort = undefined;
+      return;
+    }
+    const lessonCtx = at<LessonCtx>(ctx.breaches, where, lesson, {
+      state: ctx.state,
+      series: ctx.series,
+      index,
+      descImages: ctx.descImages,
+      chapterWhere: ctx.where,
+      chapterId,
+      previousSort,
+    });
+    checkObject(lesson, LESSON_RULES, [], '', lessonCtx);
+    previousSort = lesson.sort;
+  });
+  return undefined;
+};
+
+const CHAPTER_RULES: RuleTable<ChapterCtx> = [
+  ['chaptername', numberedTitle((index) => `第${index + 1}章：`, '(its place)')],
+  ['videos', videosRule],
+];
+
+// --- series rules -----------------------------------------------------------------------------
+
+const imageRule: Rule<SeriesCtx> = (v, { report, state, where }) => {
+  const scheme = schemeOf(v);
+  if (scheme) report('image', scheme);
+  if (!isCoverUrl(v)) return 'must be an http address of a JPEG ending year/month/day/id.jpg';
+  const owner = state.covers.get(v);
+  if (owner !== undefined) return `the same picture as ${owner}`;
+  state.covers.set(v, where);
+  return undefined;
+};
+
+/** The chapters, and what the player and the lesson count need of them. */
+const detailRule: Rule<SeriesCtx> = (v, ctx) => {
+  if (!Array.isArray(v)) return 'must be a list of chapters';
+  const { record: series, where } = ctx;
+  const descImages: { value?: unknown } = {};
   let lessons = 0;
   let countable = true;
-  series.detail.forEach((chapter: unknown, chapterIndex) => {
-    const chapterWhere = `${where} / chapter ${chapterIndex}`;
+  v.forEach((chapter: unknown, index) => {
+    const chapterWhere = `${where} / chapter ${index}`;
     if (!isFields(chapter)) {
-      report.add(chapterWhere, '', 'must be a chapter record');
+      ctx.breaches.push({ where: chapterWhere, field: '', rule: 'must be a chapter record' });
       countable = false;
       return;
     }
-    const chapterPresent = report.fields(chapter, CHAPTER_FIELDS, chapterWhere);
-    const prefix = `第${chapterIndex + 1}章：`;
-    if (chapterPresent.has('chaptername')) {
-      const name = chapter.chaptername;
-      if (typeof name !== 'string' || !name.startsWith(prefix)) {
-        report.add(chapterWhere, 'chaptername', `must begin with "${prefix}" (its place)`);
-      } else if (name.length === prefix.length) {
-        report.add(chapterWhere, 'chaptername', `needs a title after "${prefix}"`);
-      }
-    }
-    if (!Array.isArray(chapter.videos)) {
-      if (chapterPresent.has('videos')) {
-        report.add(chapterWhere, 'videos', 'must be a list of lessons');
-      }
-      countable = false;
-      return;
-    }
-    lessons += chapter.videos.length;
-    const chapterId: { value?: unknown } = {};
-    let previousSort: unknown;
-    chapter.videos.forEach((lesson: unknown, lessonIndex) => {
-      const lessonId = isFields(lesson) && isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
-      const lessonWhere = `${chapterWhere} / lesson ${lessonIndex}${lessonId}`;
-      if (!isFields(lesson)) {
-        report.add(lessonWhere, '', 'must be a lesson record');
-        previousSort = undefined;
-        return;
-      }
-      checkLesson(
-        report,
-        state,
-        context,
-        lesson,
-        { index: lessonIndex, where: lessonWhere, chapterWhere, previousSort },
-        chapterId,
-      );
-      previousSort = lesson.sort;
+    if (Array.isArray(chapter.videos)) lessons += chapter.videos.length;
+    else countable = false;
+    const chapterCtx = at<ChapterCtx>(ctx.breaches, chapterWhere, chapter, {
+      state: ctx.state,
+      series,
+      index,
+      descImages,
     });
+    checkObject(chapter, CHAPTER_RULES, [], '', chapterCtx);
   });
 
   if (countable && isInteger(series.videocount) && series.videocount !== lessons) {
-    report.add(where, 'videocount', `must count the lessons under detail: ${lessons}`);
+    ctx.report('videocount', `must count the lessons under detail: ${lessons}`);
   }
 
   // The player opens on the first lesson of the first chapter without testing it.
-  const first: unknown = series.detail[0];
+  const first: unknown = v[0];
   if (first === undefined) {
-    report.add(where, 'detail', 'needs a first chapter with a lesson: the player starts there');
-  } else if (isFields(first) && Array.isArray(first.videos)) {
+    return 'needs a first chapter with a lesson: the player starts there';
+  }
+  if (isFields(first) && Array.isArray(first.videos)) {
     const lesson: unknown = first.videos[0];
     if (lesson === undefined) {
-      report.add(`${where} / chapter 0`, 'videos', 'needs a first lesson: the player starts there');
+      ctx.breaches.push({
+        where: `${where} / chapter 0`,
+        field: 'videos',
+        rule: 'needs a first lesson: the player starts there',
+      });
     } else if (isFields(lesson) && !isVideoUrl(lesson.info)) {
-      const lessonId = isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
-      report.add(
-        `${where} / chapter 0 / lesson 0${lessonId}`,
-        'info',
-        'the first lesson of a series must be playable: the player starts there',
-      );
+      ctx.breaches.push({
+        where: lessonWhere(`${where} / chapter 0`, 0, lesson),
+        field: 'info',
+        rule: 'the first lesson of a series must be playable: the player starts there',
+      });
     }
   }
-}
+  return undefined;
+};
+
+const SERIES_RULES: RuleTable<SeriesCtx> = [
+  ['seriesid', uniqueId((state) => state.seriesIds)],
+  ['name', (v) => (typeof v === 'string' && v.trim() !== '' ? undefined : 'must be a title')],
+  ['price', (v) => (isInteger(v) && v >= 0 ? undefined : 'must be whole yuan')],
+  ['image', imageRule],
+  ['info', fixed(null)],
+  ['seriestype', fixed(0)],
+  ['ishtml', fixed(false)],
+  ['videocount', (v) => (isInteger(v) ? undefined : 'must be an integer')],
+  ['user_count', (v) => (isInteger(v) && v >= 0 ? undefined : 'must be a count of learners')],
+  ['isfree', fixed(false)],
+  ['detail', detailRule],
+];
+
+/** The series' keys in their stored order. */
+export const SERIES_KEYS: readonly string[] = SERIES_RULES.map(([key]) => key);
+/** The lessons' keys in their stored order. */
+export const LESSON_KEYS: readonly string[] = LESSON_RULES.map(([key]) => key);
+
+// --- the document -----------------------------------------------------------------------------
 
 /** Every breach of the course catalogue's rules; an empty list when the document is sound. */
 export function checkCourses(doc: unknown): Breach[] {
-  const report = new Report();
+  const breaches: Breach[] = [];
+  const add = (where: string, field: string, rule: string) => breaches.push({ where, field, rule });
+  const keys = (record: Obj, expected: readonly string[], where: string) => {
+    for (const { field, rule } of keyBreaches(record, expected)) add(where, field, rule);
+  };
   const where = 'document';
   if (!isFields(doc)) {
-    report.add(where, '', 'must be an object { code, message: { data } }');
-    return report.breaches;
+    add(where, '', 'must be an object { code, message: { data } }');
+    return breaches;
   }
-  const present = report.fields(doc, ['code', 'message'], where);
-  if (present.has('code') && doc.code !== 0) report.add(where, 'code', 'must be 0');
-  if (!present.has('message')) return report.breaches;
-  if (!isFields(doc.message)) {
-    report.add(where, 'message', 'must be an object { data }');
-    return report.breaches;
+  keys(doc, ['code', 'message'], where);
+  if (Object.hasOwn(doc, 'code') && doc.code !== 0) add(where, 'code', 'must be 0');
+  if (!Object.hasOwn(doc, 'message')) return breaches;
+  const message = doc.message;
+  if (!isFields(message)) {
+    add(where, 'message', 'must be an object { data }');
+    return breaches;
   }
-  const messagePresent = report.fields(doc.message, ['data'], `${where} / message`);
-  if (!messagePresent.has('data')) return report.breaches;
-  const data = doc.message.data;
+  keys(message, ['data'], `${where} / message`);
+  if (!Object.hasOwn(message, 'data')) return breaches;
+  const data = message.data;
   if (!Array.isArray(data)) {
-    report.add(`${where} / message`, 'data', 'must be a list of series');
-    return report.breaches;
+    add(`${where} / message`, 'data', 'must be a list of series');
+    return breaches;
   }
   const state: SetState = {
     seriesIds: new Map(),
@@ -505,6 +408,21 @@ export function checkCourses(doc: unknown): Breach[] {
     lessonIds: new Map(),
     chapterIds: new Map(),
   };
-  data.forEach((series: unknown, index) => checkSeries(report, state, series, index));
-  return report.breaches;
+  data.forEach((series: unknown, index) => {
+    const id =
+      isFields(series) && isInteger(series.seriesid) ? ` (seriesid ${series.seriesid})` : '';
+    const seriesWhere = `series ${index}${id}`;
+    if (!isFields(series)) {
+      add(seriesWhere, '', 'must be a series record');
+      return;
+    }
+    checkObject(
+      series,
+      SERIES_RULES,
+      [],
+      '',
+      at<SeriesCtx>(breaches, seriesWhere, series, { state }),
+    );
+  });
+  return breaches;
 }

@@ -1,6 +1,6 @@
 import document from './courses.json';
-import { seriesOfDocument } from './guard';
-import type { CourseDocument, CourseSeries } from './types';
+import { seriesOfDocument, type LooseSeries } from './guard';
+import type { CourseDocument } from './types';
 
 export type { CourseChapter, CourseDocument, CourseLesson, CourseSeries } from './types';
 export { LOCKED_LESSON_TEXT } from './rules';
@@ -13,4 +13,4 @@ export const courseDocument: CourseDocument = document;
  * entry that is not a record is left out; the fields of the rest are still read through the
  * guards, since a replaced catalogue may lack any of them.
  */
-export const courseSeries: readonly CourseSeries[] = seriesOfDocument(document) as CourseSeries[];
+export const courseSeries: readonly LooseSeries[] = seriesOfDocument(document);

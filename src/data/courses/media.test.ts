@@ -5,7 +5,11 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { courseSeries } from './index';
+import { courseSeries as readable } from './index';
+import type { CourseSeries } from './types';
+
+// The shipped series in full: their check (check.test.ts) proves every one of them sound.
+const courseSeries = readable as readonly CourseSeries[];
 
 const CONTENT_HOST = 'http://localhost:8090/';
 const MEDIA = resolve(__dirname, '..', '..', '..', 'media');

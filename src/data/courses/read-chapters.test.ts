@@ -1,7 +1,9 @@
 import { courseSeries } from './index';
 import { chaptersOf, firstLessonInfo, seriesDetail, seriesIntro } from './read-chapters';
+import type { CourseSeries } from './types';
 
-const shipped = courseSeries[0]!;
+// The shipped series in full: their check (check.test.ts) proves every one of them sound.
+const shipped = courseSeries[0] as CourseSeries;
 const lesson = {
   title: '第1节：开车',
   totaltime: '07:54',

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 import { filterByCategory, filterByPrice, filterBySales } from '../../screen/hot-goods/filters';
 import { checkGoods, DETAIL_KEYS, GOODS_KEYS, PROMOTION_KEYS } from './check';
-import { goodsData } from './index';
-import { EDITIONS } from './types';
+import { goodsData as readable } from './index';
+import { EDITIONS, type GoodsRecord } from './types';
 
 type Obj = Record<string, unknown>;
+// The shipped records in full: the first test below proves every one of them sound.
+const goodsData = readable as readonly GoodsRecord[];
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 // A record with every optional part present: a promotion, a goods analysis, a sales note.

@@ -7,89 +7,29 @@
 import { isFields } from '../record';
 import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
+import { stampTime, timeOf } from '../check/calendar';
+import {
+  INT32_MAX,
+  checkObject,
+  constant,
+  integer,
+  integerOf,
+  isDecimal,
+  isInt,
+  boolean,
+  nonEmptyText,
+  positiveDecimal,
+  sameAsRecord,
+  text,
+  textMatching,
+  timestamp,
+  type Obj,
+  type Rule,
+} from '../check/rules';
 import { EDITIONS, EDITION_CODES } from './types';
 
-type Obj = Record<string, unknown>;
-
-interface Ctx {
-  record: Obj;
-  /** Reports a breach on a field below the one being checked (e.g. `pricelist[2].price`). */
-  report(field: string, rule: string): void;
-}
-
-/** Returns the broken rule, or undefined when the value is fine. */
-type Rule = (value: unknown, ctx: Ctx) => string | undefined;
-
-const has = (obj: Obj, key: string): boolean => Object.prototype.hasOwnProperty.call(obj, key);
-
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
-const isInt = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= INT32_MIN && v <= INT32_MAX;
-/** A finite number written with at most two digits after the point. */
-const isDecimal = (v: unknown): v is number =>
-  typeof v === 'number' && /^-?\d+(\.\d{1,2})?$/.test(String(v));
-
-const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const COMPACT_TIMESTAMP = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})/;
-
-/** Milliseconds since the epoch of a real calendar time (groups 1 to 6 of `match`), or null. */
-function timeOf(match: RegExpExecArray | null): number | null {
-  if (!match) return null;
-  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = match
-    .slice(1, 7)
-    .map((g) => Number(g ?? '0'));
-  const ms = Date.UTC(y, mo - 1, d, h, mi, s);
-  const back = new Date(ms);
-  const same =
-    back.getUTCFullYear() === y &&
-    back.getUTCMonth() === mo - 1 &&
-    back.getUTCDate() === d &&
-    back.getUTCHours() === h &&
-    back.getUTCMinutes() === mi &&
-    back.getUTCSeconds() === s;
-  return same ? ms : null;
-}
-const stampTime = (v: unknown): number | null =>
-  typeof v === 'string' ? timeOf(TIMESTAMP.exec(v)) : null;
-
 const WEB_ADDRESS = /^https?:\/\/[^\s/"'<>]+\/[^\s"'<>]*$/;
-
-// --- rule makers ------------------------------------------------------------------------------
-
-const integer =
-  (min: number, max: number, form: string): Rule =>
-  (v) =>
-    isInt(v) && v >= min && v <= max ? undefined : `must be an integer, ${form}`;
-
-const positiveDecimal: Rule = (v) =>
-  isDecimal(v) && v > 0 ? undefined : 'must be a positive number with at most two decimals';
-
-const constant =
-  (value: unknown): Rule =>
-  (v) =>
-    v === value ? undefined : `must be ${JSON.stringify(value)}`;
-
-const textMatching =
-  (pattern: RegExp, form: string): Rule =>
-  (v) =>
-    typeof v === 'string' && pattern.test(v) ? undefined : `must be a text: ${form}`;
-
-const timestamp: Rule = (v) =>
-  stampTime(v) !== null ? undefined : 'must be a time stamp YYYY-MM-DD HH:MM:SS';
-
-const text: Rule = (v) => (typeof v === 'string' ? undefined : 'must be a text');
-const integerOf: Rule = (v) => (isInt(v) ? undefined : 'must be an integer');
-const boolean: Rule = (v) => (typeof v === 'boolean' ? undefined : 'must be true or false');
-
-const nonEmptyText: Rule = (v) =>
-  typeof v === 'string' && v !== '' ? undefined : 'must be a non-empty text';
-
-/** Equal to the record's field of the same name (or of the name given). */
-const sameAsRecord =
-  (key: string): Rule =>
-  (v, { record }) =>
-    Object.is(v, record[key]) ? undefined : `must equal the record's ${key}`;
 
 // --- field rules ------------------------------------------------------------------------------
 
@@ -430,38 +370,6 @@ export const GOODS_KEYS: readonly string[] = RECORD_RULES.map(([key]) => key);
 export const DETAIL_KEYS: readonly string[] = DETAIL_RULES.map(([key]) => key);
 /** The promotion record's keys in their stored order. */
 export const PROMOTION_KEYS: readonly string[] = PROMOTION_RULES.map(([key]) => key);
-
-/** Checks an object's keys (presence and order) and then each present key's rule. */
-function checkObject(
-  obj: Obj,
-  rules: readonly [string, Rule][],
-  optional: readonly string[],
-  prefix: string,
-  ctx: Ctx,
-): void {
-  const expected = rules.map(([key]) => key);
-  const actual = Object.keys(obj);
-  for (const key of expected) {
-    if (!has(obj, key) && !optional.includes(key)) ctx.report(prefix + key, 'is missing');
-  }
-  for (const key of actual) {
-    if (!expected.includes(key)) ctx.report(prefix + key, 'is not a key of this record');
-  }
-  const known = actual.filter((key) => expected.includes(key));
-  const order = expected.filter((key) => known.includes(key));
-  const place = known.findIndex((key, i) => key !== order[i]);
-  if (place >= 0) {
-    ctx.report(
-      prefix + (known[place] ?? ''),
-      `is out of order: "${order[place] ?? ''}" belongs here`,
-    );
-  }
-  for (const [key, rule] of rules) {
-    if (!has(obj, key)) continue;
-    const broken = rule(obj[key], ctx);
-    if (broken !== undefined) ctx.report(prefix + key, broken);
-  }
-}
 
 const whereOf = (index: number, record: unknown): string =>
   isFields(record) && isInt(record.id) ? `record ${index} (id ${record.id})` : `record ${index}`;

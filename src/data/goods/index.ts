@@ -1,7 +1,6 @@
 // The goods catalogue, read once when this module first loads and shared by reference.
-import { readableGoods } from './guard';
+import { readableGoods, type LooseGoods } from './guard';
 import goodsJson from './goods.json';
-import type { GoodsRecord } from './types';
 
 export type { EditionPrice, GoodsDetail, GoodsRecord, Promotion } from './types';
 
@@ -10,6 +9,4 @@ export type { EditionPrice, GoodsDetail, GoodsRecord, Promotion } from './types'
  * is not a record at all is left out; the fields of the rest are still read through the guards,
  * since a replaced catalogue may lack any of them.
  */
-export const goodsData: readonly GoodsRecord[] = readableGoods(
-  goodsJson as readonly unknown[],
-) as GoodsRecord[];
+export const goodsData: readonly LooseGoods[] = readableGoods(goodsJson as readonly unknown[]);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { MessageRecord } from '../../data/chat/mock-messages';
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { spacerHeight } from './conversation';
 import { styles } from './styles';
 

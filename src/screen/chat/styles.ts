@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 export const CHAT_PANEL_HEIGHT = 600;

@@ -13,7 +13,9 @@ jest.mock('../course-player', () => ({
 jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
 jest.mock('../wx', () => ({ WxScreen: require('../../test/probe').probe('p') }));
 jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
-jest.mock('../my-center', () => ({ MyCenterScreen: require('../../test/probe').probe('p') }));
+jest.mock('../account/my-center', () => ({
+  MyCenterScreen: require('../../test/probe').probe('p'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GIFT_PICTURE = /^开店大礼包/;

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { courseSeries, type CourseSeries } from '../../data/courses';
-import { seriesKeys } from '../../data/courses/guard';
+import { courseSeries } from '../../data/courses';
+import { seriesKeys, type LooseSeries } from '../../data/courses/guard';
 import { courseCardTexts } from '../../data/courses/read-series';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { Inert } from '../../platform/inert';
@@ -26,7 +26,7 @@ export function CourseListScreen() {
   const [giftShown, setGiftShown] = useState(false);
   // The player reads the very record of the data set, not a copy.
   const openSeries = useCallback(
-    (series: CourseSeries) => navigation.navigate('HotGoodsDetail', series),
+    (series: LooseSeries) => navigation.navigate('HotGoodsDetail', series),
     [navigation],
   );
 

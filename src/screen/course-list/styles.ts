@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { DEVICE_WIDTH } from '../../theme/metrics';
+import { palette } from '../../theme/palette';
 
 const GRID_PADDING = 20;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 
 /** The series introduction: one paragraph, empty without a text. */
 export function CourseIntro({ data, style }: { data: string; style?: StyleProp<TextStyle> }) {

@@ -15,7 +15,8 @@ jest.mock('../course-list', () => ({
 jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const shipped = courseSeries[0]!;
+// The shipped series in full: their check proves every one of them sound.
+const shipped = courseSeries[0] as CourseSeries;
 const [first, second] = shipped.detail[0]!.videos as [
   CourseSeries['detail'][0]['videos'][0],
   CourseSeries['detail'][0]['videos'][0],

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 
 const HALVES = ['课程列表', '系列详情'] as const;
 

@@ -19,7 +19,7 @@ const Video = lazy(async () => ({ default: (await import('../../platform/video')
 export function CoursePlayerScreen() {
   const navigation = useAppNavigation();
   // The series record itself, as the course list handed it over.
-  const series: unknown = useRouteParams<'HotGoodsDetail'>();
+  const series = useRouteParams<'HotGoodsDetail'>();
   const detail = seriesDetail(series);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The first lesson starts as it stands, without the test a pressed lesson passes.
@@ -34,6 +34,7 @@ export function CoursePlayerScreen() {
     [current],
   );
 
+  // Intended: the app writes its route parameters to the debug console on every draw.
   console.log('route.params=====', detail);
 
   return (

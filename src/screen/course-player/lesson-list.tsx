@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
-import { images } from '../../images';
-import { palette } from '../../palette';
+import { images } from '../../theme/images';
+import { palette } from '../../theme/palette';
 import { chapterBadge } from './lesson-choice';
 
 export interface LessonListProps {

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 import { styles } from './styles';
 
 /** "我要反馈": a ten-line text field; the hint asks for five characters but nothing enforces it. */

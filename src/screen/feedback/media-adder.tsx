@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { showAlert } from '../../platform/alert';
 import { useMediaPicker } from '../../platform/media-picker';
 import { mediaRowOf } from './media-row';

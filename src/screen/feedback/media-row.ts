@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../images';
+import type { ImageKey } from '../../theme/images';
 import type { PickOptions } from '../../platform/media-picker';
 
 export interface MediaRow {

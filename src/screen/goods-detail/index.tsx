@@ -1,13 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { EditionPrice } from '../../data/goods';
-import { isFields } from '../../data/record';
-import { isGoodsRecord } from '../../data/goods/guard';
+import { amountOr, isFields, textOr } from '../../data/record';
+import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { ConsultPill } from '../../widgets/consult-pill';
 import { pictureAddress } from '../../data/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
-import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
 import { styles } from './styles';
 
 /**
@@ -23,7 +22,7 @@ function editionsOf(pricelist: unknown): EditionPrice[] {
 
 export function GoodsDetailScreen() {
   const navigation = useAppNavigation();
-  const item: unknown = useRouteParams<'GoodsDetail'>().item;
+  const item = useRouteParams<'GoodsDetail'>().item;
   const record: LooseGoods = isGoodsRecord(item) ? item : {};
   const title = textOr(record.title);
   const tbpic = pictureAddress(record.tbpic);

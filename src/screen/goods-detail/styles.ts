@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { DEVICE_WIDTH } from '../../theme/metrics';
+import { palette } from '../../theme/palette';
 
 /** The title's line height; the "自营" badge is as high, so it sits on the first line exactly. */
 export const TITLE_LINE_HEIGHT = 20;

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { styles } from './styles';
 
 export type EntryTarget = 'MessageScreen' | 'HotGoods' | 'LessonScreen' | 'Chat';

@@ -1,4 +1,4 @@
-import { DEVICE_WIDTH } from '../../metrics';
+import { DEVICE_WIDTH } from '../../theme/metrics';
 
 export interface Box {
   width: number;

@@ -1,5 +1,5 @@
 import { successStories } from '../../data/stories/stories';
-import { storyPhotos } from '../../images';
+import { storyPhotos } from '../../theme/images';
 import { HOME_STORIES, cutStories, storyPhoto } from './home-stories';
 
 describe('the home screen stories', () => {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { successStories, type SuccessStory } from '../../data/stories/stories';
-import { storyPhotos } from '../../images';
+import { storyPhotos } from '../../theme/images';
 
 export const HOME_STORY_COUNT = 3;
 

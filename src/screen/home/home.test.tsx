@@ -11,11 +11,13 @@ import { StoryCard } from './story-card';
 jest.mock('../hot-goods', () => ({ HotGoodsScreen: require('../../test/probe').probe('p') }));
 jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
 jest.mock('../wx', () => ({ WxScreen: require('../../test/probe').probe('p') }));
-jest.mock('../article-list', () => ({
+jest.mock('../news/list', () => ({
   ArticleListScreen: require('../../test/probe').probe('p'),
 }));
 jest.mock('../course-list', () => ({ CourseListScreen: require('../../test/probe').probe('p') }));
-jest.mock('../my-center', () => ({ MyCenterScreen: require('../../test/probe').probe('p') }));
+jest.mock('../account/my-center', () => ({
+  MyCenterScreen: require('../../test/probe').probe('p'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const [first, second, third, fourth] = successStories as [

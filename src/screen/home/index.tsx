@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { SuccessStory } from '../../data/stories/stories';
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { storyPhoto } from './home-stories';
 import { styles } from './styles';
 

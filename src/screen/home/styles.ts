@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { DEVICE_WIDTH } from '../../theme/metrics';
+import { palette } from '../../theme/palette';
 import { HOME_SIZES as S } from './home-sizes';
 
 const SOFT_SHADOW = '0px 3px 8px rgba(0, 0, 0, 0.22)';

@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { GoodsRecord } from '../../data/goods';
-import { isGoodsRecord } from '../../data/goods/guard';
+import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
+import { amountOr, textOr } from '../../data/record';
 import { BorderText, RoundImage } from '../../widgets';
 import { pictureAddress } from '../../data/picture-address';
-import { amountOr, textOr, type LooseGoods } from './fallback';
 import { styles } from './styles';
 
 export interface GoodsRowProps {
-  data?: GoodsRecord;
-  onPress: (record: GoodsRecord) => void;
+  data?: LooseGoods;
+  onPress: (record: LooseGoods) => void;
 }
 
 /** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
@@ -22,11 +21,7 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
   const picture = pictureAddress(record.tbpic);
   return (
     // The row's texts form its name, title first: no label of its own.
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(data as GoodsRecord)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.row}>
       <View style={styles.rowInner}>
         {picture ? <RoundImage src={picture} /> : <View style={styles.noPicture} />}
         <View style={styles.column}>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, TextInput, View } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { HeaderBack } from '../../navigation/header-back';
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 import { styles } from './styles';
 
 export interface GoodsSearchHeaderProps {

@@ -2,10 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { settle, setup, stackOf } from '../../test/setup';
-import { blocks, dates, storage } from './fixture';
+import { blocks, dates, storage } from '../../test/fixtures/goods';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../data/goods', () => ({ goodsData: require('./fixture').fixtureGoods }));
+jest.mock('../../data/goods', () => ({
+  goodsData: require('../../test/fixtures/goods').fixtureGoods,
+}));
 
 const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');
 

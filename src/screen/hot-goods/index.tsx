@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goodsData, type GoodsRecord } from '../../data/goods';
-import { goodsKeys } from '../../data/goods/guard';
+import { goodsData } from '../../data/goods';
+import { goodsKeys, type LooseGoods } from '../../data/goods/guard';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { FloatIconMenu } from '../../widgets';
@@ -21,7 +21,7 @@ import { GoodsSearchHeader } from './goods-search-header';
 import { ROW_HEIGHT, styles } from './styles';
 
 // Rows are all ROW_HEIGHT high, so the list places them without measuring any.
-const getItemLayout = (_: ArrayLike<GoodsRecord> | null | undefined, index: number) => ({
+const getItemLayout = (_: ArrayLike<LooseGoods> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
@@ -30,15 +30,14 @@ const getItemLayout = (_: ArrayLike<GoodsRecord> | null | undefined, index: numb
 // Every selection holds records of goodsData itself, so each row keeps its record's key: the id,
 // with a suffix only where an operator's catalogue repeats one. Worked out once, with the module.
 const KEYS = goodsKeys(goodsData);
-const keyExtractor = (record: GoodsRecord, index: number): string =>
-  KEYS.get(record) ?? `#${index}`;
+const keyExtractor = (record: LooseGoods, index: number): string => KEYS.get(record) ?? `#${index}`;
 
 export function HotGoodsScreen() {
   const navigation = useAppNavigation();
-  const [shown, setShown] = useState<readonly GoodsRecord[]>(goodsData);
-  const listRef = useRef<FlatList<GoodsRecord>>(null);
+  const [shown, setShown] = useState<readonly LooseGoods[]>(goodsData);
+  const listRef = useRef<FlatList<LooseGoods>>(null);
   // A filter for some other kind leaves the shown list as it is.
-  const applyFilter = useCallback((outcome: FilterOutcome<GoodsRecord>) => {
+  const applyFilter = useCallback((outcome: FilterOutcome<LooseGoods>) => {
     if (outcome !== null) setShown(outcome);
   }, []);
 
@@ -58,10 +57,10 @@ export function HotGoodsScreen() {
   );
 
   const openDetail = useCallback(
-    (item: GoodsRecord) => navigation.navigate('GoodsDetail', { item }),
+    (item: LooseGoods) => navigation.navigate('GoodsDetail', { item }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<GoodsRecord>>(
+  const renderItem = useCallback<ListRenderItem<LooseGoods>>(
     ({ item }) => <GoodsRow data={item} onPress={openDetail} />,
     [openDetail],
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { DEVICE_WIDTH } from '../../theme/metrics';
+import { palette } from '../../theme/palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */

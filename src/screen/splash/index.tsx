@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { splashPicture } from './splash-picture';
@@ -34,6 +34,7 @@ export function SplashScreen() {
             accessibilityRole="button"
             accessibilityLabel="消息"
             style={styles.message}
+            // Intended: the message button only writes this debug line.
             onPress={() => console.log('onMsgPress===')}
           >
             <Image source={images.splash_message} style={styles.messageIcon} resizeMode="contain" />

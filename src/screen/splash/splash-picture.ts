@@ -1,6 +1,6 @@
 import type { ImageBackgroundProps } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 
 /** The full-screen splash picture; the platform picks the density that fits the screen. */
 export const splashPicture: Pick<ImageBackgroundProps, 'source' | 'defaultSource'> = {

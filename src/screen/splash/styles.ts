@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../palette';
+import { palette } from '../../theme/palette';
 
 export const styles = StyleSheet.create({
   screen: {

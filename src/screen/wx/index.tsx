@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../images';
+import { images } from '../../theme/images';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { Inert } from '../../platform/inert';
@@ -16,6 +16,7 @@ const platform: HandoffPlatform = {
   canOpenUrl,
   openUrl,
   showAlert: (title) => showAlert(title),
+  // Intended: the hand-off writes the canOpenURL answer and "ok" to the debug console.
   log: (line) => console.log(line),
 };
 

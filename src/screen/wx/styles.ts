@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../theme/metrics';
+import { palette } from '../../theme/palette';
 
 const BANNER_WIDTH = 0.29 * DEVICE_WIDTH;
 const STRIP_HEIGHT = 50;

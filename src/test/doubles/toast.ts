@@ -1,3 +1,2 @@
 export const showToast = jest.fn();
 export const LONG_TOAST_MS = 3500;
-export const TOAST_TYPE = 'kelvo';

@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import type { ImageKey } from '../theme/images';
+import { lazyScreen } from './lazy-screen';
+import { withScreenBoundary } from './screen-boundary';
+import type { ListsEvery, TabRouteName } from './types';
+
+export interface TabRoute {
+  name: TabRouteName;
+  label: string;
+  icon: ImageKey;
+  iconFocused: ImageKey;
+  screen: ComponentType<object>;
+}
+
+// Two tab screens the root stack shows as well (routes.tsx), one module each, loaded once.
+export const CourseList = lazyScreen(
+  async () => (await import('../screen/course-list')).CourseListScreen,
+);
+// The news tab and the article reader share one screen, so opening an article loads nothing.
+export const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
+
+const TAB_TABLE = [
+  {
+    name: 'HomeScreen',
+    label: '首页',
+    icon: 'tab_home',
+    iconFocused: 'tab_home_focused',
+    screen: lazyScreen(async () => (await import('../screen/home')).HomeScreen),
+  },
+  {
+    name: 'MessageScreen',
+    label: '资讯',
+    icon: 'tab_faq',
+    iconFocused: 'tab_faq_focused',
+    screen: News,
+  },
+  {
+    name: 'LessonScreen',
+    label: '课程',
+    icon: 'tab_lesson',
+    iconFocused: 'tab_lesson_focused',
+    screen: CourseList,
+  },
+  {
+    name: 'MyCenterScreen',
+    label: '我的',
+    icon: 'tab_my_center',
+    iconFocused: 'tab_my_center_focused',
+    screen: lazyScreen(async () => (await import('../screen/account/my-center')).MyCenterScreen),
+  },
+] satisfies TabRoute[];
+true satisfies ListsEvery<TabRouteName, (typeof TAB_TABLE)[number]['name']>;
+
+/**
+ * The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown, and
+ * draws in its own boundary.
+ */
+export const TAB_ROUTES: readonly TabRoute[] = TAB_TABLE.map((tab) => ({
+  ...tab,
+  screen: withScreenBoundary(tab.screen),
+}));
+
+/** The tab icon for a route name and focus; a name outside the tab table has none. */
+export function tabIconKey(name: string, focused: boolean): ImageKey | undefined {
+  const tab = TAB_ROUTES.find((route) => route.name === name);
+  if (!tab) return undefined;
+  return focused ? tab.iconFocused : tab.icon;
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '../../../theme/metrics';
+import { palette } from '../../../theme/palette';
+
+const PILL_WIDTH = 0.6 * DEVICE_WIDTH;
+const PILL_HEIGHT = 44;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.grayWhite },
+  group: { marginTop: 12, backgroundColor: palette.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 16,
+    paddingRight: 12,
+    backgroundColor: palette.white,
+  },
+  rowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divisorLine,
+  },
+  label: { flex: 1, fontSize: 15, color: palette.b333 },
+  grey: { fontSize: 13, color: palette.b999, marginRight: 4 },
+  arrow: { width: 16, height: 16 },
+  logout: {
+    alignSelf: 'center',
+    marginTop: 40,
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.roseRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontSize: 16, color: palette.roseRed },
+});

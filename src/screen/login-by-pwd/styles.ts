@@ -1,4 +1,0 @@
-import { loginStyles } from '../login-by-phone/styles';
-
-// The password login is drawn like the phone login, without the prefix and the code button.
-export const styles = loginStyles;

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { RemotePicture } from '../../../widgets/remote-picture';
+
+import type { BodyBlock } from './body';
+import { styles } from './styles';
+
+function Block({ block }: { block: BodyBlock }) {
+  if (block.kind === 'paragraph') return <Text style={styles.paragraph}>{block.text}</Text>;
+  // A picture without an address keeps its place as an empty box.
+  if (block.address === '') return <View style={styles.picture} />;
+  return <RemotePicture uri={block.address} style={styles.picture} accessibilityLabel="文章配图" />;
+}
+
+/** The article's paragraphs and pictures; drawn once for the blocks it is given. */
+export const ArticleBody = memo(function ArticleBody({ blocks }: { blocks: readonly BodyBlock[] }) {
+  return (
+    <View style={styles.body}>
+      {blocks.map((block, index) => (
+        // The blocks of an opening never change, so their places are their identities.
+        <Block key={index} block={block} />
+      ))}
+    </View>
+  );
+});

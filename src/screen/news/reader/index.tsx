@@ -1,0 +1,48 @@
+import { useEffect, useMemo } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { articleFields } from '../../../data/articles/fields';
+import { images } from '../../../theme/images';
+import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-navigation';
+import { ArticleBody } from './article-body';
+import { articleBody } from './body';
+import { DetailHeader } from './detail-header';
+import { MentorBanner } from './mentor-banner';
+import { styles } from './styles';
+
+/** The article reader: one record, handed over by the list, read in full. */
+export function ArticleDetailScreen() {
+  const navigation = useAppNavigation();
+  // The record as the list held it; a broken one shows "--" and no body.
+  const item = useRouteParams<'MessageDetail'>()?.item;
+  const { title, date, blocks } = useMemo(() => {
+    const fields = articleFields(item);
+    return { title: fields.title, date: fields.date, blocks: articleBody(fields.content) };
+  }, [item]);
+
+  useEffect(() => {
+    // Intended: the reader writes each picture's address parts to the debug console.
+    for (const block of blocks) if (block.kind === 'picture') console.log(block.cut);
+  }, [blocks]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="article-scroll"
+      >
+        <DetailHeader onPress={() => navigation.navigate('MessageScreen')} />
+        <View style={styles.headline}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.date}>{date}</Text>
+        </View>
+        <ArticleBody blocks={blocks} />
+        <Text style={styles.end}>END</Text>
+        <Image source={images.erweima} style={styles.qr} accessibilityLabel="二维码" />
+      </ScrollView>
+      <MentorBanner onPress={() => navigation.navigate('WxScreen')} />
+    </SafeAreaView>
+  );
+}

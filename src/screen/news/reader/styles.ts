@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '../../../theme/metrics';
+import { palette } from '../../../theme/palette';
+import { READER_SIZES as S } from './sizes';
+
+// The mentor banner's own look: a soft shadow under its gold gradient.
+const SOFT_SHADOW = '0px 4px 10px rgba(0, 0, 0, 0.25)';
+const ARROW = 24;
+const LABEL_HEIGHT = 28;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: S.endRoom },
+
+  header: { width: S.header.width, height: S.header.height },
+  headerBand: {
+    width: S.header.width,
+    height: S.header.height,
+    alignItems: 'center',
+    paddingTop: S.labelTop,
+  },
+  headerArrow: {
+    position: 'absolute',
+    zIndex: 1,
+    left: 12,
+    top: S.labelTop + (LABEL_HEIGHT - ARROW) / 2,
+    width: ARROW,
+    height: ARROW,
+  },
+  headerLabel: { width: 198, height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  headerText: { color: palette.white, fontSize: 16 },
+
+  headline: { width: S.text, alignSelf: 'center', marginTop: 16, marginBottom: 16 },
+  title: {
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: palette.b333,
+    textAlign: 'center',
+  },
+  date: { marginTop: 8, fontSize: 12, color: palette.b666, textAlign: 'center' },
+
+  body: { width: S.text, alignSelf: 'center' },
+  paragraph: { fontSize: 16, lineHeight: 26, color: palette.b333, marginBottom: 12 },
+  picture: {
+    width: S.picture.width,
+    height: S.picture.height,
+    borderRadius: 8,
+    marginBottom: 12,
+    backgroundColor: palette.grayWhite,
+  },
+
+  end: {
+    marginTop: 12,
+    marginBottom: 20,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: palette.b333,
+    textAlign: 'center',
+  },
+  qr: { width: S.qr.width, height: S.qr.height, alignSelf: 'center' },
+
+  banner: {
+    position: 'absolute',
+    zIndex: 1,
+    left: (DEVICE_WIDTH - S.banner.width) / 2,
+    bottom: S.bannerBottom,
+    width: S.banner.width,
+    height: S.banner.height,
+    borderRadius: 12,
+    boxShadow: SOFT_SHADOW,
+  },
+  bannerFill: {
+    flex: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerLine: { color: palette.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  bannerLineSmall: {
+    marginTop: 4,
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 13,
+    textAlign: 'center',
+  },
+});

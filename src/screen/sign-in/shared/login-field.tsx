@@ -1,0 +1,22 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { palette } from '../../../theme/palette';
+import { loginStyles } from './styles';
+
+export interface LoginFieldProps extends Omit<TextInputProps, 'placeholder'> {
+  /** Shown while the field is empty, and read out as the field's name. */
+  placeholder: string;
+}
+
+/** A one-line field of the sign-in cards. */
+export function LoginField({ placeholder, ...props }: LoginFieldProps) {
+  return (
+    <TextInput
+      style={loginStyles.input}
+      placeholder={placeholder}
+      placeholderTextColor={palette.b999}
+      accessibilityLabel={placeholder}
+      {...props}
+    />
+  );
+}

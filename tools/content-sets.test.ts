@@ -1,0 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { placeOf } from './json-text';
+import { runContentCheck, shippedSets, type DataSet } from './content-sets';
+
+const dir = mkdtempSync(join(tmpdir(), 'kelvo-content-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const sets = shippedSets({});
+const shippedText = (name: string) => readFileSync(sets.find((s) => s.name === name)!.file, 'utf8');
+
+/** Each broken file, with the place the check must name in it. */
+const BROKEN: [string, (text: string) => string, (broken: string) => number][] = [
+  ['cut in half', (t) => t.slice(0, Math.floor(t.length / 2)), (b) => b.length],
+  ['empty', () => '', () => 0],
+  [
+    'with a trailing comma',
+    (t) => t.replace(/([\]}])\s*$/, ',\n$1\n'),
+    (b) => b.search(/[\]}]\s*$/),
+  ],
+  ['not JSON at all', () => 'goods: [ 1, 2, 3 ]\n', () => 0],
+];
+
+const cases = sets.flatMap((set) =>
+  BROKEN.map(([form, breakIt, at]) => [set.name, form, breakIt, at] as const),
+);
+
+describe('the content check over a data file that is not valid JSON', () => {
+  it.each(cases)(
+    '%s, %s: set, file, position and rule, and the other sets still checked',
+    (name, form, breakIt, at) => {
+      const broken = breakIt(shippedText(name));
+      const file = join(dir, `${name}-${form.replace(/\W+/g, '-')}.json`);
+      writeFileSync(file, broken);
+      const { line, column } = placeOf(broken, at(broken));
+      const lines: string[] = [];
+      const run: DataSet[] = sets.map((set) => (set.name === name ? { ...set, file } : set));
+      expect(runContentCheck(run, (l) => lines.push(l))).toBe(1);
+      expect(lines).toEqual(
+        sets.flatMap((set) =>
+          set.name === name
+            ? [
+                `${name}: ${file}: line ${line}, column ${column}: not valid JSON`,
+                `${name}: 1 breach(es)`,
+              ]
+            : [`${set.name}: ok`],
+        ),
+      );
+    },
+  );
+
+  it('exits non-zero from the command line, without a stack trace', () => {
+    const file = join(dir, 'courses-cut.json');
+    writeFileSync(file, shippedText('courses').slice(0, 500));
+    const result = spawnSync('npx', ['tsx', 'tools/check-content.ts'], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, KELVO_COURSES_DATA: file },
+      encoding: 'utf8',
+    });
+    expect(result.status).toBe(1);
+    expect(result.stdout.trim().split('\n')).toEqual([
+      'goods: ok',
+      expect.stringMatching(/^courses: .*courses-cut\.json: line \d+, column \d+: not valid JSON$/),
+      'courses: 1 breach(es)',
+      'articles: ok',
+    ]);
+    expect(result.stderr).not.toMatch(/\bat .*:\d+:\d+/);
+  }, 30_000);
+});

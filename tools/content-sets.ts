@@ -1,0 +1,84 @@
+// The data sets behind `npm run check:content` (tools/check-content.ts): reads each set's file,
+// checks it against the rules the screens rely on, and prints every breach as "set: record:
+// field: rule". A file that is not valid JSON is one breach like any other ("set: file: line,
+// column: not valid JSON"), and the other sets are checked all the same. Nothing here prints a
+// stack trace.
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+import { checkArticles } from '../src/data/articles/check';
+import { formatBreach, type Breach } from '../src/data/check/breach';
+import { readJson } from './json-text';
+import { checkCourses } from '../src/data/courses/check';
+import { checkGoods } from '../src/data/goods/check';
+
+export interface DataSet {
+  name: string;
+  /** The data file, as given. */
+  file: string;
+  check: (data: unknown) => Breach[];
+}
+
+const root = resolve(__dirname, '..');
+
+/**
+ * The shipped sets; an operator checks a replacement before copying it in by naming it in
+ * KELVO_GOODS_DATA, KELVO_COURSES_DATA or KELVO_ARTICLES_DATA (the same variables the web build
+ * reads).
+ */
+export function shippedSets(env: Record<string, string | undefined> = process.env): DataSet[] {
+  return [
+    {
+      name: 'goods',
+      file: env.KELVO_GOODS_DATA ?? resolve(root, 'src/data/goods/goods.json'),
+      check: checkGoods,
+    },
+    {
+      name: 'courses',
+      file: env.KELVO_COURSES_DATA ?? resolve(root, 'src/data/courses/courses.json'),
+      check: checkCourses,
+    },
+    {
+      name: 'articles',
+      file: env.KELVO_ARTICLES_DATA ?? resolve(root, 'src/data/articles/articles.json'),
+      check: checkArticles,
+    },
+  ];
+}
+
+const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Every breach of one set: its file's own, or its records'. */
+export function checkSet(set: DataSet): Breach[] {
+  const near = relative(process.cwd(), set.file);
+  const shown = near !== '' && !near.startsWith('..') ? near : set.file;
+  let text: string;
+  try {
+    text = readFileSync(set.file, 'utf8');
+  } catch (error) {
+    return [{ where: shown, field: '', rule: `could not be read (${reason(error)})` }];
+  }
+  const read = readJson(text);
+  if (!read.ok) {
+    return [
+      { where: shown, field: `line ${read.line}, column ${read.column}`, rule: 'not valid JSON' },
+    ];
+  }
+  try {
+    return set.check(read.value);
+  } catch (error) {
+    return [{ where: shown, field: '', rule: `could not be checked (${reason(error)})` }];
+  }
+}
+
+/** Checks every set, prints its breaches and a closing line per set; the number of breaches. */
+export function runContentCheck(sets: DataSet[], print: (line: string) => void): number {
+  let total = 0;
+  for (const set of sets) {
+    const breaches = checkSet(set);
+    for (const breach of breaches) print(formatBreach(set.name, breach));
+    print(`${set.name}: ${breaches.length === 0 ? 'ok' : `${breaches.length} breach(es)`}`);
+    total += breaches.length;
+  }
+  return total;
+}
