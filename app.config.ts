@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import defaults from './src/settings-defaults.json';
 
 type Settings = typeof defaults;
@@ -36,6 +38,8 @@ const settings = readSettings(process.env);
 function updatesConfig(env: NodeJS.ProcessEnv, projectRoot: string): ExpoConfig['updates'] {
   const url = env.KELVO_UPDATE_URL;
   if (!url) return { enabled: false, checkAutomatically: 'NEVER' };
+  const problem = updateUrlProblem(url);
+  if (problem) throw new Error(`KELVO_UPDATE_URL ${problem}`);
   const updates: NonNullable<ExpoConfig['updates']> = {
     enabled: true,
     url,
@@ -54,6 +58,79 @@ function updatesConfig(env: NodeJS.ProcessEnv, projectRoot: string): ExpoConfig[
     };
   }
   return updates;
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * What is wrong with an update service address, or undefined when it will do. The app runs what
+ * it downloads from there, so only https:// is taken; plain http:// only on this machine, for
+ * trying a local update server with a simulator or a phone on `adb reverse`.
+ */
+export function updateUrlProblem(url: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return `is not an address: "${url}". Give the update service's https:// address.`;
+  }
+  if (address.protocol === 'https:') return undefined;
+  if (address.protocol === 'http:' && LOOPBACK_HOSTS.includes(address.hostname)) return undefined;
+  return (
+    `must be an https:// address, not "${url}": the app runs what it downloads from there. ` +
+    'Plain http:// is taken only for this machine (localhost, 127.0.0.1, [::1]).'
+  );
+}
+
+/**
+ * The build number of a build made outside EAS (iOS `buildNumber`, Android `versionCode`): a
+ * whole number above zero, raised for every store upload. EAS builds leave it unset and take the
+ * number the service keeps and raises itself (eas.json: `appVersionSource` "remote",
+ * `autoIncrement` on the production profile).
+ */
+function buildNumber(env: NodeJS.ProcessEnv): number | undefined {
+  const value = env.KELVO_BUILD_NUMBER;
+  if (!value) return undefined;
+  if (!/^[1-9]\d*$/.test(value) || Number(value) > 2_100_000_000) {
+    throw new Error(
+      `KELVO_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${value}".`,
+    );
+  }
+  return Number(value);
+}
+
+/**
+ * The upload key that signs a release build made on this machine (`expo run:android --variant
+ * release`, `./gradlew bundleRelease`). EAS builds sign with the credentials the service keeps
+ * and need none of this. Only the keystore's place and the key's alias go into the generated
+ * project; Gradle reads the passwords from the environment when it signs.
+ */
+function androidSigning(env: NodeJS.ProcessEnv, projectRoot: string) {
+  const keystore = env.KELVO_ANDROID_KEYSTORE;
+  if (!keystore) return undefined;
+  const file = path.resolve(projectRoot, keystore);
+  if (!existsSync(file)) {
+    throw new Error(`KELVO_ANDROID_KEYSTORE names ${file}, which does not exist.`);
+  }
+  const keyAlias = env.KELVO_ANDROID_KEY_ALIAS;
+  if (!keyAlias) {
+    throw new Error('KELVO_ANDROID_KEY_ALIAS must name the upload key in KELVO_ANDROID_KEYSTORE.');
+  }
+  return { keystore: file, keyAlias };
+}
+
+/**
+ * The EAS project the builds and updates belong to. `eas init` cannot write it into this file,
+ * so it comes from a setting: on the build servers too, where it is given in the profile's or the
+ * project's environment.
+ */
+function easProject(env: NodeJS.ProcessEnv) {
+  const projectId = env.KELVO_EAS_PROJECT_ID;
+  return projectId ? { eas: { projectId } } : {};
+}
+
+function optionalText(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
 }
 
 // The permission texts the phones show when the feedback form takes a photo or a video.
@@ -75,7 +152,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'kelvo',
   slug: 'kelvo',
-  version: '1.0.0',
+  // The version users see, from package.json only; the build numbers are set apart (buildNumber).
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/app-icon/icon.png',
@@ -83,11 +161,21 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   updates: updatesConfig(process.env, projectRoot),
   ios: {
     bundleIdentifier: 'app.kelvo',
-    // canOpenURL('weixin://') answers only for schemes listed here.
-    infoPlist: { LSApplicationQueriesSchemes: ['weixin'] },
+    buildNumber: optionalText(buildNumber(process.env)),
+    // Only the platform's standard HTTPS: no export compliance papers are needed for an upload.
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      // canOpenURL('weixin://') answers only for schemes listed here.
+      LSApplicationQueriesSchemes: ['weixin'],
+      // The splash screen hides the bar; the launch screen before it hides it too.
+      UIStatusBarHidden: true,
+    },
   },
   android: {
     package: 'app.kelvo',
+    versionCode: buildNumber(process.env),
+    // The app keeps nothing of the user's on the phone: there is nothing to back up.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './src/assets/app-icon/adaptive-icon.png',
       backgroundColor: ICON_BLUE,
@@ -105,6 +193,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     ['./plugins/with-main-component-name', { name: 'kelvo' }],
     ['./plugins/with-android-url-queries', { schemes: ['weixin'] }],
     ['expo-image-picker', PERMISSION_TEXTS],
+    // Before expo-splash-screen, so that it works on what that plugin has written: a plugin's
+    // changes to a native file are made after those of the plugins listed below it.
+    ['./plugins/with-launch-screen', { picture: SPLASH_PICTURE }],
     [
       'expo-splash-screen',
       {
@@ -115,8 +206,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
         android: { image: './src/assets/app-icon/splash-icon.png', imageWidth: 200 },
       },
     ],
+    ['./plugins/with-locale', { locale: 'zh-Hans' }],
+    [
+      './plugins/with-android-release-signing',
+      { signing: androidSigning(process.env, projectRoot) },
+    ],
     'expo-system-ui',
     'expo-dev-client',
   ],
-  extra: { settings, displayName: 'kelvo' },
+  extra: { settings, displayName: 'kelvo', ...easProject(process.env) },
 });

@@ -1,6 +1,6 @@
 // Modules are required inside isolated registries so each test sees a fresh load.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { syncUpdates } from './test/doubles/updates';
 
@@ -28,6 +28,16 @@ describe('App', () => {
     expect(screen.getByRole('button', { name: '消息' })).toBeTruthy();
     rerender(<App />);
     expect(syncUpdates).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts one update check per start: the first paint and the overlays it fetches draw no more of the root', async () => {
+    const { App } = require('./app') as typeof import('./app');
+    const { ToastHost } =
+      require('./platform/toast-host') as typeof import('./platform/toast-host');
+    render(<App />);
+    // The toast host is among the overlays fetched after the first paint.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ToastHost)).not.toBeNull());
+    expect(syncUpdates).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the update check fails, and leaves no unhandled rejection', async () => {

@@ -32,22 +32,13 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
+/** The root holds no state: it is drawn once per start, unless the platform redraws it. */
 export function App() {
   // Every draw of the root asks for updates once; nothing waits for the answer or reads it,
   // and a failure stays silent.
   syncUpdates().catch(() => undefined);
   const navigation = useNavigationContainerRef();
   useBrowserBack(navigation);
-  const [hostsWanted, setHostsWanted] = useState(false);
-  // The first frame needs only the splash: what follows it is fetched once that frame is up.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        setHostsWanted(true);
-        preloadSignInScreens().catch(() => undefined);
-      }),
-    [],
-  );
   useEffect(() => {
     registerServiceWorker();
   }, []);
@@ -66,12 +57,30 @@ export function App() {
                 <RootNavigator />
               </NavigationContainer>
             </View>
-            {hostsWanted ? <Hosts /> : null}
+            <AfterFirstPaint />
           </>
         </ActionSheetProvider>
       </RootBoundary>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The first frame needs only the splash: what follows it is fetched once that frame is up. The
+ * state lives here, not in the root, so that its change redraws only this part and never starts
+ * another update check.
+ */
+function AfterFirstPaint() {
+  const [painted, setPainted] = useState(false);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        setPainted(true);
+        preloadSignInScreens().catch(() => undefined);
+      }),
+    [],
+  );
+  return painted ? <Hosts /> : null;
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { KeepStatusBar } from '../platform/status-bar';
 import { palette } from '../theme/palette';
 
 export type Lazy<P extends object> = ComponentType<P> & {
@@ -56,7 +57,15 @@ export function lazyComponent<P extends object>(
   return Object.assign(LazyComponent, { preload });
 }
 
-/** A screen loaded on first use, over a blank card while its code arrives. */
+/**
+ * A screen loaded on first use, over a blank card while its code arrives; the status bar stays as
+ * it was until then.
+ */
 export function lazyScreen(load: () => Promise<ComponentType<object>>): Lazy<object> {
-  return lazyComponent(load, <View style={{ flex: 1, backgroundColor: palette.white }} />);
+  return lazyComponent(
+    load,
+    <View style={{ flex: 1, backgroundColor: palette.white }}>
+      <KeepStatusBar />
+    </View>,
+  );
 }

@@ -1,9 +1,21 @@
 // Generates both native projects with `expo prebuild` (offline, into a scratch folder, never into
 // the repository) and checks what a store build would be made of.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { updateUrlProblem } from '../../app.config';
+import { version } from '../../package.json';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -16,6 +28,8 @@ const INPUTS = [
   'src/settings-defaults.json',
   'src/assets/app-icon',
   'src/assets/images/splash_bg.png',
+  'src/assets/images/splash_bg@2x.png',
+  'src/assets/images/splash_bg@3x.png',
 ];
 
 const BLOCKED = [
@@ -36,6 +50,7 @@ interface NativeProject {
   manifest: string;
   infoPlist: string;
   expoPlist: string;
+  buildGradle: string;
 }
 
 const scratch: string[] = [];
@@ -50,6 +65,7 @@ function run(cwd: string, args: string[], env: Record<string, string> = {}) {
   if (result.status !== 0) {
     throw new Error(`npx ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  return result.stdout;
 }
 
 /** A scratch copy of the app's config inputs, for prebuild to write ios/ and android/ into. */
@@ -68,6 +84,12 @@ function prebuild(dir: string, env: Record<string, string> = {}): NativeProject 
     KELVO_UPDATE_URL: '',
     KELVO_UPDATE_CODE_SIGNING_CERTIFICATE: '',
     KELVO_UPDATE_CODE_SIGNING_KEY_ID: '',
+    KELVO_BUILD_NUMBER: '',
+    KELVO_EAS_PROJECT_ID: '',
+    KELVO_ANDROID_KEYSTORE: '',
+    KELVO_ANDROID_KEY_ALIAS: '',
+    KELVO_ANDROID_KEYSTORE_PASSWORD: '',
+    KELVO_ANDROID_KEY_PASSWORD: '',
     ...env,
   };
   run(dir, ['expo', 'prebuild', '--no-install', '--clean'], clean);
@@ -78,7 +100,38 @@ function prebuild(dir: string, env: Record<string, string> = {}): NativeProject 
     manifest: read('android/app/src/main/AndroidManifest.xml'),
     infoPlist: read('ios/kelvo/Info.plist'),
     expoPlist: read('ios/kelvo/Supporting/Expo.plist'),
+    buildGradle: read('android/app/build.gradle'),
   };
+}
+
+/** The body of the block at `names` (`android`, `buildTypes`, `release`) in a Gradle file. */
+function gradleBlock(gradle: string, ...names: string[]): string | undefined {
+  let body = gradle;
+  for (const name of names) {
+    const open = new RegExp(`(^|\\s)${name}\\s*\\{`).exec(body);
+    if (!open) return undefined;
+    let depth = 0;
+    const from = open.index + open[0].length;
+    let to = from;
+    for (; to < body.length; to += 1) {
+      if (body[to] === '{') depth += 1;
+      else if (body[to] === '}' && depth-- === 0) break;
+    }
+    body = body.slice(from, to);
+  }
+  return body;
+}
+
+/** The width of a PNG picture, from its header. */
+function pngWidth(file: string): number {
+  return readFileSync(file).readUInt32BE(16);
+}
+
+/** The words of a shell command line (double-quoted words, `\` line continuations). */
+function shellWords(line: string): string[] {
+  return [...line.replace(/\\\n/g, ' ').matchAll(/"([^"]*)"|(\S+)/g)].map(
+    (match) => match[1] ?? match[2]!,
+  );
 }
 
 /** The value of a plist key, as the XML text that follows it. */
@@ -183,6 +236,81 @@ describe('the native projects of a build without settings', () => {
     const storyboard = app.read('ios/kelvo/SplashScreen.storyboard');
     expect(storyboard).toMatch(/image="SplashScreenLegacy" contentMode="scaleAspectFill"/);
   });
+
+  it('draws the iOS launch picture sharp at 1x, 2x and 3x, from the app’s own three pictures', () => {
+    const imageSet = path.join(app.dir, 'ios/kelvo/Images.xcassets/SplashScreenLegacy.imageset');
+    const { images } = JSON.parse(readFileSync(path.join(imageSet, 'Contents.json'), 'utf8')) as {
+      images: { filename: string; scale: string }[];
+    };
+    const byScale = Object.fromEntries(images.map((image) => [image.scale, image.filename]));
+    expect(byScale).toEqual({ '1x': 'image.png', '2x': 'image@2x.png', '3x': 'image@3x.png' });
+    expect(Object.values(byScale).map((file) => pngWidth(path.join(imageSet, file)))).toEqual([
+      390, 780, 1170,
+    ]);
+    for (const suffix of ['@2x', '@3x']) {
+      expect(readFileSync(path.join(imageSet, `image${suffix}.png`))).toEqual(
+        readFileSync(path.join(ROOT, `src/assets/images/splash_bg${suffix}.png`)),
+      );
+    }
+  });
+
+  it('hides the status bar on the launch screen of both phones, as the splash screen does', () => {
+    expect(plistValue(app.infoPlist, 'UIStatusBarHidden')).toBe('<true/>');
+    const styles = app.read('android/app/src/main/res/values/styles.xml');
+    const launchTheme = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(
+      styles,
+    )?.[1];
+    expect(launchTheme).toContain('<item name="android:windowFullscreen">true</item>');
+    expect(app.manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
+    );
+  });
+
+  it('carries the version of package.json, and build number 1 until one is given', () => {
+    expect(app.buildGradle).toMatch(new RegExp(`\\n\\s*versionName "${version}"\\n`));
+    expect(app.buildGradle).toMatch(/\n\s*versionCode 1\n/);
+    expect(plistValue(app.infoPlist, 'CFBundleShortVersionString')).toBe(
+      `<string>${version}</string>`,
+    );
+    expect(plistValue(app.infoPlist, 'CFBundleVersion')).toBe('<string>1</string>');
+  });
+
+  it('declares no encryption beyond the platform’s HTTPS, for the upload’s export compliance', () => {
+    expect(plistValue(app.infoPlist, 'ITSAppUsesNonExemptEncryption')).toBe('<false/>');
+  });
+
+  it('speaks Chinese (zh-Hans) to the system on both phones', () => {
+    expect(plistValue(app.infoPlist, 'CFBundleDevelopmentRegion')).toBe('<string>zh-Hans</string>');
+    expect(plistValue(app.infoPlist, 'CFBundleLocalizations')).toMatch(
+      /^<array>\s*<string>zh-Hans<\/string>\s*<\/array>$/,
+    );
+    const xcodeProject = app.read('ios/kelvo.xcodeproj/project.pbxproj');
+    expect(xcodeProject).toMatch(/developmentRegion = "zh-Hans";/);
+    expect(/knownRegions = \(([^)]*)\)/.exec(xcodeProject)?.[1]?.match(/[\w"-]+/g)).toEqual([
+      '"zh-Hans"',
+      'Base',
+    ]);
+    expect(app.manifest).toMatch(/<application [^>]*android:localeConfig="@xml\/locales_config"/);
+    const locales = app.read('android/app/src/main/res/xml/locales_config.xml');
+    expect([...locales.matchAll(/<locale android:name="([^"]+)"\/>/g)].map((m) => m[1])).toEqual([
+      'zh-Hans',
+    ]);
+  });
+
+  it('lets Android back up nothing: the app keeps nothing of the user’s', () => {
+    expect(app.manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+  });
+
+  it('never signs a release build with the debug key: EAS signs it with its own credentials', () => {
+    const release = gradleBlock(app.buildGradle, 'android', 'buildTypes', 'release');
+    expect(release).toBeDefined();
+    expect(release).not.toMatch(/signingConfig\s/);
+    expect(gradleBlock(app.buildGradle, 'android', 'signingConfigs', 'release')).toBeUndefined();
+    // The debug build keeps its key.
+    expect(gradleBlock(app.buildGradle, 'android', 'buildTypes', 'debug')).toMatch(
+      /signingConfig signingConfigs\.debug/,
+    );
+  });
 });
 
 describe('the native projects of a build with an update service', () => {
@@ -201,27 +329,63 @@ describe('the native projects of a build with an update service', () => {
     expect(metaData(app.manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE')).toBeUndefined();
   }, 120_000);
 
-  it('run a downloaded update only when it is signed with the given certificate', () => {
-    const dir = scratchProject();
-    run(dir, [
-      'expo-updates',
-      'codesigning:generate',
-      '--key-output-directory',
-      'keys',
-      '--certificate-output-directory',
-      'certs',
-      '--certificate-validity-duration-years',
-      '1',
-      '--certificate-common-name',
-      'kelvo test',
-    ]);
-    const certificate = readFileSync(path.join(dir, 'certs/certificate.pem'), 'utf8').trim();
-    const app = prebuild(dir, {
+  it.each([
+    ['https', 'https://updates.example.com/kelvo/manifest', undefined],
+    ['http on localhost', 'http://localhost:8300/manifest', undefined],
+    ['http on 127.0.0.1', 'http://127.0.0.1:8300/manifest', undefined],
+    ['http on [::1]', 'http://[::1]:8300/manifest', undefined],
+    ['http elsewhere', 'http://updates.example.com/kelvo/manifest', /must be an https:\/\//],
+    ['http on a name that starts like localhost', 'http://localhost.example.com/m', /https:\/\//],
+    ['another scheme', 'ftp://updates.example.com/manifest', /must be an https:\/\//],
+    ['no address at all', 'updates.example.com/manifest', /is not an address/],
+  ])('takes an update address over %s only when it is safe', (_, url, problem) => {
+    if (problem) expect(updateUrlProblem(url)).toMatch(problem);
+    else expect(updateUrlProblem(url)).toBeUndefined();
+  });
+
+  it('refuse a plain http:// update service when the config is read, saying why', () => {
+    expect(() =>
+      run(scratchProject(), ['expo', 'config', '--json'], {
+        KELVO_UPDATE_URL: 'http://updates.example.com/kelvo/manifest',
+      }),
+    ).toThrow(
+      /KELVO_UPDATE_URL must be an https:\/\/ address, not "http:\/\/updates\.example\.com/,
+    );
+  }, 60_000);
+});
+
+describe('the native projects of a signed store build', () => {
+  const URL = 'https://updates.example.com/kelvo/manifest';
+  const PASSWORD = 'not-in-the-project';
+  let app: NativeProject;
+  let certificate: string;
+  let dir: string;
+
+  beforeAll(() => {
+    dir = scratchProject();
+    // The key pair exactly as the README has an operator make it.
+    const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const generate = /^npx (expo-updates codesigning:generate(?:.*\\\n)*.*)$/m.exec(readme)?.[1];
+    expect(generate).toBeDefined();
+    run(dir, shellWords(generate!));
+    certificate = readFileSync(path.join(dir, 'certs/certificate.pem'), 'utf8').trim();
+    // The upload keystore's contents are Gradle's business; prebuild only needs it to exist.
+    mkdirSync(path.join(dir, 'keys'), { recursive: true });
+    writeFileSync(path.join(dir, 'keys/upload.jks'), 'keystore');
+    app = prebuild(dir, {
       KELVO_UPDATE_URL: URL,
       // An absolute path, as an operator's CI would give it.
       KELVO_UPDATE_CODE_SIGNING_CERTIFICATE: path.join(dir, 'certs/certificate.pem'),
       KELVO_UPDATE_CODE_SIGNING_KEY_ID: 'store',
+      KELVO_BUILD_NUMBER: '42',
+      // Relative to the project, as in .env.
+      KELVO_ANDROID_KEYSTORE: 'keys/upload.jks',
+      KELVO_ANDROID_KEY_ALIAS: 'upload',
+      KELVO_ANDROID_KEYSTORE_PASSWORD: PASSWORD,
     });
+  }, 120_000);
+
+  it('run a downloaded update only when it is signed with the given certificate', () => {
     // The manifest carries the texts as XML attributes; compare them decoded, lines alike.
     const decoded = (text = '') =>
       text
@@ -241,5 +405,128 @@ describe('the native projects of a build with an update service', () => {
     expect(plistValue(app.expoPlist, 'EXUpdatesCodeSigningMetadata')).toMatch(
       /<key>keyid<\/key>\s*<string>store<\/string>/,
     );
-  }, 120_000);
+  });
+
+  it('sign a release build with the upload key, the passwords read only when Gradle signs', () => {
+    const signing = gradleBlock(app.buildGradle, 'android', 'signingConfigs', 'release');
+    expect(signing?.trim().split(/\n\s*/)).toEqual([
+      `storeFile file('${path.join(dir, 'keys/upload.jks')}')`,
+      "storePassword System.getenv('KELVO_ANDROID_KEYSTORE_PASSWORD')",
+      "keyAlias 'upload'",
+      "keyPassword System.getenv('KELVO_ANDROID_KEY_PASSWORD') ?: System.getenv('KELVO_ANDROID_KEYSTORE_PASSWORD')",
+    ]);
+    const release = gradleBlock(app.buildGradle, 'android', 'buildTypes', 'release');
+    expect(release?.match(/signingConfig\s+\S+/g)).toEqual([
+      'signingConfig signingConfigs.release',
+    ]);
+    expect(readFileSync(path.join(dir, 'android/gradle.properties'), 'utf8')).not.toContain(
+      PASSWORD,
+    );
+    expect(app.buildGradle).not.toContain(PASSWORD);
+  });
+
+  it('carry the given build number on both phones, beside the one version', () => {
+    expect(app.buildGradle).toMatch(/\n\s*versionCode 42\n/);
+    expect(app.buildGradle).toMatch(new RegExp(`\\n\\s*versionName "${version}"\\n`));
+    expect(plistValue(app.infoPlist, 'CFBundleVersion')).toBe('<string>42</string>');
+  });
+
+  it('refuse a keystore that is not there, or one without the key’s alias', () => {
+    expect(() =>
+      run(dir, ['expo', 'config', '--json'], { KELVO_ANDROID_KEYSTORE: 'keys/missing.jks' }),
+    ).toThrow(/KELVO_ANDROID_KEYSTORE names .*missing\.jks, which does not exist/);
+    expect(() =>
+      run(dir, ['expo', 'config', '--json'], {
+        KELVO_ANDROID_KEYSTORE: 'keys/upload.jks',
+        KELVO_ANDROID_KEY_ALIAS: '',
+      }),
+    ).toThrow(/KELVO_ANDROID_KEY_ALIAS must name the upload key/);
+  }, 60_000);
+});
+
+describe('what a store build is made from', () => {
+  interface Profile {
+    channel?: string;
+    distribution?: string;
+    developmentClient?: boolean;
+    autoIncrement?: boolean;
+  }
+  const eas = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    cli?: { version?: string; appVersionSource?: string };
+    build?: Record<string, Profile>;
+  };
+
+  it('names the EAS command line it works with, and keeps the build numbers on the service', () => {
+    expect(eas.cli?.version).toMatch(/^>= \d+\.\d+\.\d+$/);
+    expect(eas.cli?.appVersionSource).toBe('remote');
+  });
+
+  it('builds a development client, an internal release and a store release, each on its own channel', () => {
+    const build = eas.build ?? {};
+    expect(Object.keys(build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(build.development).toMatchObject({
+      developmentClient: true,
+      distribution: 'internal',
+      channel: 'development',
+    });
+    expect(build.preview).toMatchObject({ distribution: 'internal', channel: 'preview' });
+    expect(build.preview?.developmentClient).toBeFalsy();
+    expect(build.production).toMatchObject({ channel: 'production', autoIncrement: true });
+    expect(build.production?.developmentClient).toBeFalsy();
+    expect(build.production?.distribution ?? 'store').toBe('store');
+  });
+
+  it('belongs to the EAS project given as a setting, and to none without it', () => {
+    const dir = scratchProject();
+    const projectOf = (id: string) =>
+      (
+        JSON.parse(run(dir, ['expo', 'config', '--json'], { KELVO_EAS_PROJECT_ID: id })) as {
+          extra?: { eas?: { projectId?: string } };
+        }
+      ).extra?.eas?.projectId;
+    expect(projectOf('0b5e2a8c-4f1d-4e7a-9c3b-2d6f8e1a7b90')).toBe(
+      '0b5e2a8c-4f1d-4e7a-9c3b-2d6f8e1a7b90',
+    );
+    expect(projectOf('')).toBeUndefined();
+  }, 60_000);
+
+  /** Whether git ignores `file`, as `git add` would. */
+  const ignored = (file: string) =>
+    spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: ROOT }).status === 0;
+
+  it.each([
+    'keys/private-key.pem',
+    'keys/upload.jks',
+    'release.jks',
+    'android-upload.keystore',
+    '.env',
+    'credentials.json',
+  ])('keeps the secret %s out of git', (file) => {
+    expect(ignored(file)).toBe(true);
+  });
+
+  it.each(['.env.example', 'certs/certificate.pem', 'eas.json'])('keeps %s in git', (file) => {
+    expect(ignored(file)).toBe(false);
+  });
+
+  it('lists every KELVO_ setting the project reads in .env.example, each with its meaning', () => {
+    const files = spawnSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
+      .stdout.split('\0')
+      .filter(
+        (file) => file && file !== '.env.example' && /\.(m?[jt]sx?|json|sh)$|^\.ci\//.test(file),
+      );
+    const read = new Set<string>();
+    for (const file of files) {
+      const text = readFileSync(path.join(ROOT, file), 'utf8');
+      for (const [name] of text.matchAll(/\bKELVO_[A-Z0-9_]+/g)) read.add(name);
+    }
+    const example = readFileSync(path.join(ROOT, '.env.example'), 'utf8').split('\n');
+    const listed = example.flatMap((line, index) => {
+      const name = /^# (KELVO_[A-Z0-9_]+)=/.exec(line)?.[1];
+      // Each setting has its meaning on the comment line above it.
+      return name ? [{ name, explained: /^# (?!KELVO_)\S/.test(example[index - 1] ?? '') }] : [];
+    });
+    expect(listed.map(({ name }) => name).sort()).toEqual([...read].sort());
+    expect(listed.filter(({ explained }) => !explained)).toEqual([]);
+  });
 });

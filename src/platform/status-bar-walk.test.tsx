@@ -1,0 +1,100 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
+
+import { courseSeries } from '../data/courses';
+import { setup } from '../test/setup';
+
+// One walk through the app from its start, in a file of its own: the screens' code is loaded
+// once per test file, so every screen it reaches is drawn here for the first time (and then
+// again, on the later visits), as on a phone after a fresh start.
+
+// Both the iOS and the Android StatusBarManager take `hidden` as their first argument.
+const nativeStatusBar = NativeModules.StatusBarManager as { setHidden: jest.Mock };
+
+type App = ReturnType<typeof setup>;
+/** A move, and every `hidden` value the native module is sent while the app settles after it. */
+type Step = [label: string, move: (app: App) => void, sent: boolean[]];
+
+const navigate = (name: string, params?: object) => (app: App) =>
+  app.ref.dispatch(CommonActions.navigate(name, params));
+const back = (app: App) => app.ref.dispatch(CommonActions.goBack());
+const returnTo = (name: string) => (app: App) => app.ref.dispatch(StackActions.popTo(name));
+const tab = (name: string) => (app: App) =>
+  app.ref.dispatch(CommonActions.navigate('HomeTab', { screen: name }));
+
+/** Lets the screens' code arrive, the card transitions end and the batched native update run. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+/** The `hidden` values sent since the last look, in order. */
+function takeSent(): boolean[] {
+  const sent = nativeStatusBar.setHidden.mock.calls.map(([hidden]) => hidden as boolean);
+  nativeStatusBar.setHidden.mockClear();
+  return sent;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  nativeStatusBar.setHidden.mockClear();
+  // The course player writes a debug line when it opens.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe(`the status bar on ${Platform.OS}, from a fresh start`, () => {
+  it('is never shown between two screens that both hide it, on first visits or later ones', async () => {
+    const player = courseSeries[0]!;
+    const steps: Step[] = [
+      ['to the password login', navigate('LoginByPwd'), []],
+      ['back to the phone login', returnTo('LoginByPhone'), []],
+      ['signed in, to home', navigate('HomeTab'), []],
+      ['to the course tab', tab('LessonScreen'), []],
+      ['to the course player', navigate('HotGoodsDetail', player), []],
+      ['back to the course tab', back, []],
+      ['to the home tab', tab('HomeScreen'), []],
+      ['to the hot goods', navigate('HotGoods'), []],
+      ['back home', back, []],
+      ['to the hot goods again', navigate('HotGoods'), []],
+      ['back home again', back, []],
+      ['to the my center tab', tab('MyCenterScreen'), []],
+      ['to the feedback', navigate('FeedbackScreen'), []],
+      ['back to my center', back, []],
+      ['to the settings, which show it', navigate('Settings'), [false]],
+      ['on to the feedback', navigate('FeedbackScreen'), [true]],
+      ['back to the settings', back, [false]],
+      ['back to my center', back, [true]],
+      ['to the news tab, which shows it', tab('MessageScreen'), [false]],
+      ['to the course tab again', tab('LessonScreen'), [true]],
+      ['to the course player again', navigate('HotGoodsDetail', player), []],
+      ['back to the course tab again', back, []],
+      ['log out from there', returnTo('LoginByPhone'), []],
+    ];
+    const app = setup({ fakeTimers: true });
+    await settle();
+    // The splash hides the bar and hands over to the phone login, which keeps it hidden.
+    expect({ at: 'start', stack: app.stack(), sent: takeSent() }).toEqual({
+      at: 'start',
+      stack: ['LoginByPhone'],
+      sent: [true],
+    });
+    const seen: { label: string; sent: boolean[] }[] = [];
+    for (const [label, move] of steps) {
+      act(() => move(app));
+      await settle();
+      seen.push({ label, sent: takeSent() });
+    }
+    expect(seen).toEqual(steps.map(([label, , sent]) => ({ label, sent })));
+    expect(app.stack()).toEqual(['LoginByPhone']);
+  });
+});
