@@ -15,14 +15,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { formatBreach } from '../../src/data/check/breach';
+import contentHost from '../../src/data/content-host.json';
 import { checkArticles } from '../../src/data/articles/check';
 import type { ArticleRecord } from '../../src/data/articles/types';
 import { isPictureKey, PICTURE_FOLDER, type PictureKey } from './picture-keys';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const PART_FILES = ['part-a.json', 'part-b.json', 'part-c.json'];
-/** The demo content host, which serves the repository's media/ folder. */
-export const CONTENT_HOST = 'http://localhost:8090/';
+/** The content host the data sets address; the demo one serves the repository's media/ folder. */
+export const CONTENT_HOST = contentHost.host;
 export const AUTHOR = 'Orlinde';
 
 export interface SourceParagraph {

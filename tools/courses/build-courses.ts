@@ -15,11 +15,12 @@
 //   lesson's, each file named by a short hash.
 //
 // Usage: npx tsx tools/courses/build-courses.ts   (then tools/courses/make-media.ts)
-// KELVO_MEDIA_HOST replaces the demo content host (default http://localhost:8090/).
+// KELVO_MEDIA_HOST replaces the content host the data sets address (src/data/content-host.json).
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import contentHost from '../../src/data/content-host.json';
 import { checkCourses } from '../../src/data/courses/check';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from '../../src/data/courses/rules';
 import type {
@@ -30,7 +31,7 @@ import type {
 } from '../../src/data/courses/types';
 import { OUTLINE, type SeriesOutline } from './outline';
 
-export const MEDIA_HOST = process.env.KELVO_MEDIA_HOST ?? 'http://localhost:8090/';
+export const MEDIA_HOST = process.env.KELVO_MEDIA_HOST ?? contentHost.host;
 const OUT = resolve(__dirname, '..', '..', 'src', 'data', 'courses', 'courses.json');
 
 const FIRST_LESSON_ID = 641;

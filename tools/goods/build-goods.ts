@@ -6,6 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import contentHost from '../../src/data/content-host.json';
 import { checkGoods } from '../../src/data/goods/check';
 import {
   EDITIONS,
@@ -14,8 +15,8 @@ import {
   type Promotion,
 } from '../../src/data/goods/types';
 
-/** The demo content host; it serves the folder media/. */
-const HOST = 'http://localhost:8090/';
+/** The content host the data sets address; the demo one serves the folder media/. */
+const HOST = contentHost.host;
 const OUT = join(__dirname, '../../src/data/goods/goods.json');
 
 interface Level {

@@ -9,9 +9,10 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
+import contentHost from '../../src/data/content-host.json';
 import type { GoodsRecord } from '../../src/data/goods/types';
 
-const HOST = 'http://localhost:8090/';
+const HOST = contentHost.host;
 const ROOT = join(__dirname, '../..');
 const MEDIA = join(ROOT, 'media');
 const FONT = "'Noto Sans CJK SC', 'Noto Sans CJK', sans-serif";
@@ -170,7 +171,7 @@ for (const record of goods) {
   const addresses = [
     record.tbpic,
     ...`${record.detail.bak}${record.detail.tbbak}${record.detail.goodmemo?.opinion[0]?.content ?? ''}`.matchAll(
-      /"(http:\/\/localhost:8090\/[^"]+\.jpg)"/g,
+      new RegExp(`"(${HOST.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^"]+\\.jpg)"`, 'g'),
     ),
   ].map((a) => (typeof a === 'string' ? a : (a[1] ?? '')));
   for (const address of addresses) {
