@@ -17,7 +17,7 @@ const DIST = resolve('dist');
 
 test.beforeAll(() => {
   if (!existsSync(join(DIST, 'sw.js'))) {
-    throw new Error('dist/ has no service worker: export it with `npm run export:web`');
+    throw new Error('dist/ has no service worker: export it with `node tools/export-web.mjs`');
   }
 });
 
