@@ -6,9 +6,11 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { loopbackPort, readContentHost } from './content-host.mjs';
+import { loadEnvFiles } from './env.mjs';
 import { mediaNeed, mediaPort, startMediaServer } from './media-server.mjs';
 import { portSetting, requireFree } from './ports.mjs';
 
+loadEnvFiles(fileURLToPath(new URL('..', import.meta.url)), 'development');
 const target = process.argv[2] === 'phone' ? '--dev-client' : '--web';
 const port = portSetting(process.env, 'KELVO_DEV_PORT', 8081);
 const devNeed = { port, what: "Expo's development server", setting: 'KELVO_DEV_PORT' };

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
 
 import { DEMO_MEDIA_PORT, loopbackPort, readContentHost } from './content-host.mjs';
+import { loadEnvFiles } from './env.mjs';
 import { listen, portSetting } from './ports.mjs';
 
 const root = fileURLToPath(new URL('../media', import.meta.url));
@@ -48,4 +49,7 @@ export async function startMediaServer({ port, note } = mediaPort()) {
   return server;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await startMediaServer();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  loadEnvFiles(fileURLToPath(new URL('..', import.meta.url)), 'development');
+  await startMediaServer();
+}

@@ -11,6 +11,7 @@ import { formatBreach } from '../src/data/check/breach';
 import { isLoopbackHost } from '../src/data/check/address';
 import defaults from '../src/settings-defaults.json';
 import { checkSet, shippedSets, type DataSet } from './content-check';
+import { loadEnvFiles } from './env.mjs';
 
 const root = resolve(__dirname, '..');
 
@@ -217,7 +218,8 @@ export function releaseCheck({
 }
 
 if (require.main === module) {
-  const { lines, status } = releaseCheck();
+  // As the export and the builds after it will read them.
+  const { lines, status } = releaseCheck({ env: loadEnvFiles(root, 'production') });
   for (const line of lines) (status === 0 ? console.log : console.error)(line);
   process.exit(status);
 }
