@@ -1,7 +1,10 @@
 // Every suite runs twice, under the iOS and under the Android preset, so a path only one phone
 // takes (Platform.OS, a .ios/.android file, what reaches a native module) is tested on both. The
-// native config check runs once, in Node: it generates both native projects itself.
+// native config check runs once, in Node: it generates both native projects itself. The facts of
+// the shipped demo records (`*.demo-data.test.ts`) are one group of their own, "demo data", run
+// once: an operator who replaces the data sets expects that group, and only it, to fail.
 const NATIVE_CONFIG_TEST = '<rootDir>/tools/native-config/';
+const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -17,11 +20,22 @@ const shared = {
   ],
 };
 
+const phones = {
+  ...shared,
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, DEMO_DATA_TEST],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
-    { ...shared, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    { ...phones, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
+    { ...phones, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: { name: 'demo data', color: 'yellow' },
+      testMatch: ['**/*.demo-data.test.ts'],
+    },
     {
       preset: 'jest-expo/node',
       displayName: { name: 'native config', color: 'magenta' },
