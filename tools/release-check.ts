@@ -11,7 +11,6 @@ import { formatBreach } from '../src/data/check/breach';
 import { isLoopbackHost } from '../src/data/check/address';
 import defaults from '../src/settings-defaults.json';
 import { checkSet, shippedSets, type DataSet } from './content-check';
-import { loadEnvFiles } from './env.mjs';
 
 const root = resolve(__dirname, '..');
 
@@ -217,9 +216,12 @@ export function releaseCheck({
   return { lines, status: errors === 0 ? 0 : 1 };
 }
 
-if (require.main === module) {
-  // As the export and the builds after it will read them.
+async function main() {
+  // The .env files, as the export and the builds after it will read them.
+  const { loadEnvFiles } = await import('./env.mjs');
   const { lines, status } = releaseCheck({ env: loadEnvFiles(root, 'production') });
   for (const line of lines) (status === 0 ? console.log : console.error)(line);
   process.exit(status);
 }
+
+if (require.main === module) void main();

@@ -49,17 +49,22 @@ function jestFailures(file: string): Failure[] {
   const report = JSON.parse(readFileSync(file, 'utf8')) as {
     testResults: {
       name: string;
+      status: string;
       assertionResults: { status: string; fullName: string }[];
     }[];
   };
-  return report.testResults.flatMap((suite) =>
-    suite.assertionResults
-      .filter((result) => result.status === 'failed')
-      .map((result) => ({
-        group: /\.demo-data\.test\.ts$/.test(suite.name) ? 'demo data' : 'jest',
-        name: `${relative(scratch, suite.name)}: ${result.fullName}`,
-      })),
-  );
+  return report.testResults.flatMap((suite) => {
+    const group = /\.demo-data\.test\.ts$/.test(suite.name) ? 'demo data' : 'jest';
+    const failed = suite.assertionResults.filter((result) => result.status === 'failed');
+    // A suite that could not run has no results of its own.
+    if (suite.status === 'failed' && failed.length === 0) {
+      return [{ group, name: `${relative(scratch, suite.name)}: could not run` }];
+    }
+    return failed.map((result) => ({
+      group,
+      name: `${relative(scratch, suite.name)}: ${result.fullName}`,
+    }));
+  });
 }
 
 interface PlaywrightSuite {
@@ -98,6 +103,7 @@ try {
   write('src/data/courses/courses.json', replacementCourses());
   write('src/data/articles/articles.json', replacementArticles());
 
+  mkdirSync(join(scratch, 'reports'), { recursive: true });
   const failures: Failure[] = [];
   const steps: string[] = [];
   const jestReport = join(scratch, 'reports/jest.json');
