@@ -14,6 +14,10 @@ const LOGIC_SUITES = [
   '/plugins/.*\\.test\\.ts$',
   '/tools/[^/]*\\.test\\.ts$',
 ];
+// The facts of the shipped demo records (`*.demo-data.test.ts`) are one group of their own,
+// "demo data", run once: an operator who replaces the data sets expects that group, and only it,
+// to fail.
+const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -23,6 +27,7 @@ const shared = {
     '/dist/',
     '/tools/bench/floor/',
     NATIVE_CONFIG_TEST,
+    DEMO_DATA_TEST,
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|@expo/react-native-action-sheet)',
@@ -45,6 +50,13 @@ module.exports = {
       displayName: { name: 'logic', color: 'yellow' },
       testMatch: undefined,
       testRegex: LOGIC_SUITES,
+    },
+    {
+      ...shared,
+      testPathIgnorePatterns: shared.testPathIgnorePatterns.filter((p) => p !== DEMO_DATA_TEST),
+      preset: 'jest-expo/ios',
+      displayName: { name: 'demo data', color: 'cyan' },
+      testMatch: ['**/*.demo-data.test.ts'],
     },
     {
       preset: 'jest-expo/node',

@@ -1,14 +1,54 @@
+import { spawnSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
+import contentHost from './src/data/content-host.json';
 import { CHROMIUM_ARGS, NO_CHROMIUM_MESSAGE, findChromium } from './tools/chromium';
 
 const executablePath = findChromium();
-const webPort = Number(process.env.KELVO_WEB_PORT ?? 8081);
+const webPort = Number(process.env.KELVO_WEB_PORT || 8081);
 // The build made from broken copies of the data sets (e2e/broken-build.ts), on a port of its own;
 // the tests read it from the environment.
-const brokenPort = Number(process.env.KELVO_BROKEN_WEB_PORT ?? webPort + 1000);
+const brokenPort = Number(process.env.KELVO_BROKEN_WEB_PORT || webPort + 1000);
 process.env.KELVO_BROKEN_WEB_PORT = String(brokenPort);
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+
+// The demo content host listens where the data sets address their media, when that is on this
+// machine; data moved to a host elsewhere needs none.
+const media = new URL(contentHost.host);
+const mediaPort = ['localhost', '127.0.0.1', '[::1]'].includes(media.hostname)
+  ? Number(media.port || 80)
+  : undefined;
+
+// The tests run only against servers of their own: before any starts, the runner refuses ports
+// that are taken, one line each. Its workers load this file too, and inherit the mark.
+if (!process.env.KELVO_TEST_PORTS_CHECKED) {
+  const needs = [
+    { port: webPort, what: 'the web build the browser tests open', setting: 'KELVO_WEB_PORT' },
+    {
+      port: brokenPort,
+      what: 'the broken-data build the browser tests open',
+      setting: 'KELVO_BROKEN_WEB_PORT',
+    },
+    ...(mediaPort === undefined
+      ? []
+      : [
+          {
+            port: mediaPort,
+            what: `the demo content host the data sets address, ${contentHost.host}`,
+            setting: 'KELVO_MEDIA_PORT',
+            fix: 'stop what listens there, or move the data sets with npm run content:rehost',
+            reusable: true,
+          },
+        ]),
+  ];
+  const check = spawnSync(process.execPath, ['tools/test-ports.mjs', JSON.stringify(needs)], {
+    cwd: __dirname,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (check.status !== 0) process.exit(1);
+  process.env.KELVO_TEST_PORTS_CHECKED = '1';
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,23 +76,30 @@ export default defineConfig({
     {
       command: 'node tools/static-server.mjs',
       url: `http://localhost:${webPort}/`,
-      reuseExistingServer: !process.env.CI,
+      env: { KELVO_WEB_PORT: String(webPort) },
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
       command: 'npx tsx e2e/broken-build.ts',
       url: `http://localhost:${brokenPort}/`,
       env: { KELVO_BROKEN_WEB_PORT: String(brokenPort) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       // It exports a web build of its own first.
       timeout: 300_000,
       stdout: 'ignore',
     },
-    {
-      command: 'node tools/media-server.mjs',
-      url: 'http://localhost:8090/README.md',
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
+    ...(mediaPort === undefined
+      ? []
+      : [
+          {
+            command: 'node tools/media-server.mjs',
+            url: `http://localhost:${mediaPort}/README.md`,
+            env: { KELVO_MEDIA_PORT: String(mediaPort) },
+            // Checked above: outside CI, only this project's content host is used as it is.
+            reuseExistingServer: !process.env.CI,
+            stdout: 'ignore' as const,
+          },
+        ]),
   ],
 });

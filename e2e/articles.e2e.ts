@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import contentHost from '../src/data/content-host.json';
 import { expect, signIn, test } from './fixtures';
 import { articleTitlesInOrder, nameStartingWith, scrollOneScreen } from './page-helpers';
 
@@ -13,7 +14,7 @@ interface Article {
 }
 
 const articles = JSON.parse(readFileSync('src/data/articles/articles.json', 'utf8')) as Article[];
-const HOST = 'http://localhost:8090/';
+const HOST = contentHost.host;
 const pictureAddresses = (article: Article) =>
   [...article.content.matchAll(/<imgsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
 

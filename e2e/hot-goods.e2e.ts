@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import contentHost from '../src/data/content-host.json';
 import { expect, signIn, test } from './fixtures';
 import { expectRowCount, list, nameStartingWith, rowLabels, rows } from './goods-list';
 
@@ -62,17 +63,34 @@ test('hot goods → "筛选" → "10-30" → a row → its detail → "点我咨
   await expect(page.getByText('顾问')).toBeVisible();
 });
 
+/** The first two-character piece of a title that some but not all titles hold. */
+function searchWord(titles: string[]): string {
+  for (const title of titles) {
+    const characters = Array.from(title);
+    for (let at = 0; at + 2 <= characters.length; at += 1) {
+      const word = characters.slice(at, at + 2).join('');
+      if (/\s/.test(word)) continue;
+      const count = titles.filter((t) => t.includes(word)).length;
+      if (count < titles.length) return word;
+    }
+  }
+  throw new Error('no title holds a word that another title lacks');
+}
+
 test('typing filters by title on every keystroke; a text no title holds shows "暂无数据!"', async ({
   page,
 }) => {
   await openHotGoods(page);
   const field = page.getByPlaceholder('热门货源');
-  await field.pressSequentially('红枣');
-  const withDates = goods.filter((g) => g.title.includes('红枣')).map((g) => g.title);
-  expect(withDates.length).toBeGreaterThan(0);
-  await expectRowCount(page, withDates.length);
-  expect(await rowLabels(page)).toEqual(withDates);
+  // A word from the catalogue in place that some titles hold and others do not.
+  const word = searchWord(goods.map((g) => g.title));
+  await field.pressSequentially(word);
+  const holding = goods.filter((g) => g.title.includes(word)).map((g) => g.title);
+  expect(holding.length).toBeGreaterThan(0);
+  await expectRowCount(page, holding.length);
+  expect(await rowLabels(page)).toEqual(holding);
 
+  expect(goods.some((g) => g.title.includes(`${word}没有的货`))).toBe(false);
   await field.pressSequentially('没有的货');
   await expect(page.getByText('暂无数据!')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
@@ -105,7 +123,7 @@ test('the back-to-top button returns the list to its first row', async ({ page }
 
 test('the goods pictures load from the content host', async ({ page }) => {
   await openHotGoods(page);
-  const pictures = list(page).locator('img[src^="http://localhost:8090/goods/"]');
+  const pictures = list(page).locator(`img[src^="${contentHost.host}goods/"]`);
   await expect(pictures.first()).toBeAttached();
   const firstFour = pictures.locator('nth=0').or(pictures.locator('nth=3'));
   await expect

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 // @ts-expect-error -- serve-handler ships no types; it is called once here, as in tools/.
 import handler from 'serve-handler';
 
+import contentHost from '../src/data/content-host.json';
 import { expect, openAtLogin, signInFromLogin, test } from './fixtures';
 
 // The browser build as an installed app: its manifest, its offline start from the service
@@ -17,7 +18,7 @@ const DIST = resolve('dist');
 
 test.beforeAll(() => {
   if (!existsSync(join(DIST, 'sw.js'))) {
-    throw new Error('dist/ has no service worker: export it with `npm run export:web`');
+    throw new Error('dist/ has no service worker: export it with `node tools/export-web.mjs`');
   }
 });
 
@@ -69,7 +70,7 @@ async function waitForWorker(page: Page) {
 /** Opens the hot goods list and returns the address of its first picture, once it has loaded. */
 async function firstGoodsPicture(page: Page): Promise<string> {
   await page.getByRole('button', { name: '热门货源', exact: true }).click();
-  const picture = page.locator('img[src^="http://localhost:8090/goods/"]').first();
+  const picture = page.locator(`img[src^="${contentHost.host}goods/"]`).first();
   await expect(picture).toBeAttached();
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))

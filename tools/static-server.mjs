@@ -5,9 +5,19 @@ import { fileURLToPath } from 'node:url';
 
 import handler from 'serve-handler';
 
+import { listen, portSetting } from './ports.mjs';
+
 const root = process.env.KELVO_WEB_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
 
-export function startStaticServer(port = Number(process.env.KELVO_WEB_PORT ?? 8081)) {
+export const webPort = (env = process.env) => portSetting(env, 'KELVO_WEB_PORT', 8081);
+
+export const webNeed = (port) => ({
+  port,
+  what: 'the web build',
+  setting: 'KELVO_WEB_PORT',
+});
+
+export async function startStaticServer(port = webPort()) {
   const server = createServer((request, response) =>
     handler(request, response, {
       public: root,
@@ -15,10 +25,9 @@ export function startStaticServer(port = Number(process.env.KELVO_WEB_PORT ?? 80
       rewrites: [{ source: '**', destination: '/index.html' }],
     }),
   );
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`kelvo web build at http://localhost:${port}/`);
-  });
+  await listen(server, webNeed(port));
+  console.log(`kelvo web build at http://localhost:${port}/`);
   return server;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) startStaticServer();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await startStaticServer();

@@ -4,6 +4,9 @@
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Whether a URL's hostname is this machine's. */
+export const isLoopbackHost = (hostname: string): boolean => LOOPBACK_HOSTS.has(hostname);
+
 export const HTTPS_RULE =
   'must be an https:// address (http:// only on localhost, 127.0.0.1, [::1])';
 
@@ -16,5 +19,5 @@ export function schemeProblem(address: string): string | undefined {
   } catch {
     return HTTPS_RULE;
   }
-  return LOOPBACK_HOSTS.has(host) ? undefined : HTTPS_RULE;
+  return isLoopbackHost(host) ? undefined : HTTPS_RULE;
 }

@@ -1,4 +1,5 @@
 import { checkCourses } from './check';
+import fixture from './check-fixture.json';
 import shipped from './courses.json';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
 
@@ -24,18 +25,12 @@ function copy<T>(value: T): T {
 }
 
 /**
- * Two series from the shipped catalogue cut down to two chapters each (three lessons, then two),
- * so a fault shows up without the rest of the set around it.
+ * Two series of the demo catalogue cut down to two chapters each (three lessons, then two), kept
+ * as a file of this test's own, so a fault shows up without the rest of a set around it and
+ * whatever catalogue is in place.
  */
 function small(): Doc {
-  const doc = copy(shipped) as unknown as Doc;
-  doc.message.data = doc.message.data.slice(0, 2).map((series) => {
-    const detail = series.detail.slice(0, 2);
-    detail[0]!.videos = detail[0]!.videos.slice(0, 3);
-    detail[1]!.videos = detail[1]!.videos.slice(0, 2);
-    return { ...series, videocount: 5, detail };
-  });
-  return doc;
+  return copy(fixture) as unknown as Doc;
 }
 
 const S0 = 'series 0 (seriesid 169)';
@@ -60,32 +55,9 @@ function swap(record: Fields, a: string, b: string): Fields {
   return Object.fromEntries(entries);
 }
 
-describe('the shipped course catalogue', () => {
+describe('the course catalogue in place', () => {
   it('breaks no rule', () => {
     expect(checkCourses(shipped)).toEqual([]);
-  });
-
-  it('has the shape the course screens are laid out for', () => {
-    const data = (shipped as unknown as Doc).message.data;
-    expect(data.length % 2).toBe(1);
-    for (const s of data) {
-      expect(s.detail.length).toBeGreaterThanOrEqual(5);
-      expect(s.detail.length).toBeLessThanOrEqual(6);
-      const lessons = s.detail.flatMap((chapter) => chapter.videos);
-      expect([24, 25]).toContain(lessons.length);
-      for (const chapter of s.detail) {
-        expect(chapter.videos.length).toBeGreaterThanOrEqual(2);
-        expect(chapter.videos.length).toBeLessThanOrEqual(9);
-      }
-      // the first three lessons of the first chapter are the trial lessons, nothing else
-      expect(lessons.map((l) => l.istry)).toEqual(lessons.map((_, index) => index < 3));
-      for (const l of lessons) {
-        expect(Object.keys(l)).toHaveLength(45);
-        expect(l.duration).toBeGreaterThanOrEqual(4 * 60);
-        expect(l.duration).toBeLessThanOrEqual(25 * 60);
-        expect(l.info.includes('mp4')).toBe(l.istry);
-      }
-    }
   });
 });
 

@@ -113,10 +113,9 @@ describe('ArticleListScreen', () => {
     expect(within(shown[3]!).getByText('长日期的一篇文章标题')).toBeTruthy();
   });
 
-  it('builds the first cards of the shipped feed, not all of them', async () => {
+  it('builds the first cards of the feed, not all of them', async () => {
     await openList();
     const shown = cards();
-    expect(articleData.length).toBe(65);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(articleData.length);
     expect(within(shown[0]!).getByText(String(articleData[0]!.title))).toBeTruthy();

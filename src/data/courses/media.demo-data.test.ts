@@ -1,17 +1,19 @@
-// The pictures and clips the course catalogue addresses are files of the demo content host,
-// which serves media/ at its root. Each must be there, be what its address says, and be fit for
+// Demo data: the pictures and clips the shipped course catalogue addresses are files of the demo
+// content host, which serves media/ at its root. An operator's catalogue on a host of their own
+// fails this group, as expected. Each must be there, be what its address says, and be fit for
 // a browser: JPEG pictures, MP4 clips of H.264 with the index ahead of the data (seekable before
 // the whole file has arrived).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import contentHost from '../content-host.json';
 import { courseSeries as readable } from './index';
 import type { CourseSeries } from './types';
 
 // The shipped series in full: their check (check.test.ts) proves every one of them sound.
 const courseSeries = readable as readonly CourseSeries[];
 
-const CONTENT_HOST = 'http://localhost:8090/';
+const CONTENT_HOST = contentHost.host;
 const MEDIA = resolve(__dirname, '..', '..', '..', 'media');
 
 function fileOf(address: string): string {
@@ -60,7 +62,7 @@ const clips = [
   ),
 ];
 
-describe('course media on the content host', () => {
+describe('demo data: course media on the demo content host (expected to fail on replaced data)', () => {
   it('has a cover and an introduction picture per series and a clip per trial lesson', () => {
     expect(pictures).toHaveLength(courseSeries.length * 2);
     expect(clips).toHaveLength(courseSeries.length * 3);
