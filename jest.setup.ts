@@ -6,6 +6,7 @@ require('react-native-gesture-handler/jestSetup');
 // The app's short timers are counted, so that a test can wait until a screen is at rest
 // (src/test/idle.ts) instead of waiting for a stretch of time.
 require('./src/test/idle').watchShortTimers();
+afterAll(() => require('./src/test/idle').stopShortTimers());
 
 jest.mock(
   'react-native-safe-area-context',

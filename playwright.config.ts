@@ -22,7 +22,7 @@ const mediaPort = ['localhost', '127.0.0.1', '[::1]'].includes(media.hostname)
 
 // The tests run only against servers of their own: before any starts, the runner refuses ports
 // that are taken, one line each. Its workers load this file too, and inherit the mark.
-if (!process.env.KELVO_TEST_PORTS_CHECKED) {
+if (!process.env.E2E_KELVO_PORTS_CHECKED) {
   const needs = [
     { port: webPort, what: 'the web build the browser tests open', setting: 'KELVO_WEB_PORT' },
     {
@@ -47,7 +47,7 @@ if (!process.env.KELVO_TEST_PORTS_CHECKED) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (check.status !== 0) process.exit(1);
-  process.env.KELVO_TEST_PORTS_CHECKED = '1';
+  process.env.E2E_KELVO_PORTS_CHECKED = '1';
 }
 
 export default defineConfig({

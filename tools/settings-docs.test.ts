@@ -22,7 +22,7 @@ function readmeSettings(): Map<string, string> {
   return settings;
 }
 
-/** Every `# KELVO_NAME=default` line of .env.example. */
+/** Every `# KELVO_…=default` line of .env.example. */
 const exampleSettings = () =>
   new Map(
     [...example.matchAll(/^# (KELVO_\w+)=(.*)$/gm)].map(([, name, value]) => [name!, value!]),

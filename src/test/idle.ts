@@ -1,10 +1,9 @@
 // The testing library is required when first used, not on load: this module is installed before
 // it, and loading it registers the library's own cleanup after each test, which must stay last.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const act = (callback: () => Promise<void> | void): Promise<void> | void =>
-  (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).act(
-    callback as () => Promise<void>,
-  );
+type Act = (callback: () => void) => void;
+let act: Act | undefined;
+const actOf = (): Act => (act ??= (require('@testing-library/react-native') as { act: Act }).act);
 
 /**
  * The app's short timers that have not fired yet: the frames of an animation, the tab view's end
@@ -14,6 +13,8 @@ const act = (callback: () => Promise<void> | void): Promise<void> | void =>
  */
 const SHORT_MS = 250;
 const pending = new Set<ReturnType<typeof setTimeout>>();
+/** Every short timer not fired yet, whichever test started it. */
+const started = new Set<ReturnType<typeof setTimeout>>();
 
 /**
  * Display work the navigators and lists schedule for themselves: the tab view detaching the
@@ -34,13 +35,14 @@ const actEnvironment = () =>
 export function watchShortTimers() {
   const watched = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     if ((ms ?? 0) > SHORT_MS) return realSetTimeout(callback, ms, ...args);
-    const display = DISPLAY_WORK.test(new Error().stack ?? '');
+    const display = DISPLAY_WORK.test(new Error().stack ?? '') ? actOf() : undefined;
     const timer: ReturnType<typeof setTimeout> = realSetTimeout(
       (...callArgs: unknown[]) => {
         pending.delete(timer);
+        started.delete(timer);
         // Inside waitFor() the test is not looking, and act() is off.
         if (display && actEnvironment()) {
-          act(() => {
+          display(() => {
             callback(...callArgs);
           });
         } else callback(...callArgs);
@@ -49,13 +51,27 @@ export function watchShortTimers() {
       ...args,
     );
     pending.add(timer);
+    started.add(timer);
     return timer;
   }) as typeof setTimeout;
   globalThis.setTimeout = watched;
   globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
-    if (timer !== undefined) pending.delete(timer);
+    if (timer !== undefined) {
+      pending.delete(timer);
+      started.delete(timer);
+    }
     realClearTimeout(timer);
   }) as typeof clearTimeout;
+}
+
+/**
+ * Stops every short timer still pending when a test file ends: the trees they would draw are gone,
+ * and after the file's environment is torn down nothing of it may run.
+ */
+export function stopShortTimers() {
+  for (const timer of started) realClearTimeout(timer);
+  started.clear();
+  pending.clear();
 }
 
 /** Forgets what an earlier test left behind: its timers belong to a tree that is gone. */
@@ -74,7 +90,7 @@ const GIVE_UP_MS = 10_000;
 export async function idle() {
   const start = Date.now();
   do {
-    await act(async () => {
+    await (actOf() as unknown as (callback: () => Promise<void>) => Promise<void>)(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 1));
     });
     if (Date.now() - start > GIVE_UP_MS) {
