@@ -8,6 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { AppColumn } from './app-column-view';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
@@ -51,7 +52,7 @@ export function App() {
   useEffect(() => {
     registerServiceWorker();
   }, []);
-  return (
+  const app = (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
         <ActionSheetProvider>
@@ -72,6 +73,8 @@ export function App() {
       </RootBoundary>
     </SafeAreaProvider>
   );
+  // On a window wider than a phone, the app and all that floats over it lie in one phone column.
+  return <AppColumn>{app}</AppColumn>;
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
