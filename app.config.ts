@@ -104,6 +104,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/with-main-component-name', { name: 'kelvo' }],
     ['./plugins/with-android-url-queries', { schemes: ['weixin'] }],
+    // Large screens resize the app freely (Android 16); it draws in its phone column there.
+    './plugins/with-resizable-activity',
     ['expo-image-picker', PERMISSION_TEXTS],
     [
       'expo-splash-screen',
