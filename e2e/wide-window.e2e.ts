@@ -216,6 +216,13 @@ for (const [width, height] of [
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: join(SHOTS, `wide-courses-${width}.png`) });
 
+      await button(page, /^领取/).click();
+      await expect(button(page, GIFT_PICTURE)).toBeVisible();
+      await expectColumn(page, column);
+      await expectInside(column, page.getByRole('dialog'), button(page, GIFT_PICTURE));
+      await button(page, '关闭').click();
+      await expect(button(page, GIFT_PICTURE)).toHaveCount(0);
+
       await card.click();
       await expect(button(page, '点我咨询')).toBeVisible();
       await expectColumn(page, column);
