@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   COLUMN_MAX_WIDTH,
   COLUMN_MIN_WIDTH,
@@ -75,5 +78,13 @@ describe('columnScaleFor', () => {
     [390, 0, 1],
   ])('draws a column %p wide on a window now %p wide at scale %p', (column, window, scale) => {
     expect(columnScaleFor(column, window)).toBeCloseTo(scale, 10);
+  });
+});
+
+describe('the full-screen pictures', () => {
+  it.each(['splash_bg.png', 'page/wx.png'])('%s has the shape the column is cut to', (file) => {
+    const png = readFileSync(join(__dirname, 'assets', 'images', file));
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(width * PICTURE_HEIGHT).toBe(height * PICTURE_WIDTH);
   });
 });
