@@ -192,6 +192,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/with-main-component-name', { name: 'kelvo' }],
     ['./plugins/with-android-url-queries', { schemes: ['weixin'] }],
+    // Large screens resize the app freely (Android 16); it draws in its phone column there.
+    './plugins/with-resizable-activity',
     ['expo-image-picker', PERMISSION_TEXTS],
     // Before expo-splash-screen, so that it works on what that plugin has written: a plugin's
     // changes to a native file are made after those of the plugins listed below it.

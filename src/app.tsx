@@ -8,6 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { AppColumn } from './app-column-view';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './theme/metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
@@ -42,7 +43,7 @@ export function App() {
   useEffect(() => {
     registerServiceWorker();
   }, []);
-  return (
+  const app = (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
         <ActionSheetProvider>
@@ -63,6 +64,8 @@ export function App() {
       </RootBoundary>
     </SafeAreaProvider>
   );
+  // On a window wider than a phone, the app and all that floats over it lie in one phone column.
+  return <AppColumn>{app}</AppColumn>;
 }
 
 /**

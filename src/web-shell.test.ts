@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  COLUMN_MAX_WIDTH,
+  COLUMN_MIN_WIDTH,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  WIDEST_PHONE_WINDOW,
+} from './theme/app-column';
 import { palette } from './theme/palette';
 
 // The browser build's page and manifest are static files; their colours and names follow the app.
@@ -26,6 +33,15 @@ describe('the web page and its manifest', () => {
     expect(manifest.theme_color).toBe(palette.blue);
     expect(manifest.background_color).toBe(palette.white);
     expect(html).toContain(`<meta name="theme-color" content="${palette.blue}" />`);
+  });
+
+  it('draw the splash before the app in the same phone column on the same backdrop', () => {
+    expect(html).toContain(`background: ${palette.backdrop};`);
+    const wide = html.split(`@media (min-width: ${WIDEST_PHONE_WINDOW + 1}px) {`)[1] ?? '';
+    const shape = `calc(100vh * ${PICTURE_WIDTH} / ${PICTURE_HEIGHT})`;
+    expect(wide).toContain(
+      `width: clamp(${COLUMN_MIN_WIDTH}px, round(${shape}, 1px), ${COLUMN_MAX_WIDTH}px);`,
+    );
   });
 
   it('name the app in Chinese pages', () => {

@@ -105,3 +105,44 @@ describe('window metrics', () => {
     });
   });
 });
+
+describe('window metrics on each kind of window', () => {
+  /** The metrics module as loaded on a window of this size at start. */
+  function metricsOn(width: number, height: number): typeof import('./metrics') {
+    let metrics: typeof import('./metrics') | undefined;
+    jest.isolateModules(() => {
+      const spy = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      metrics = require('./metrics') as typeof import('./metrics');
+      spy.mockRestore();
+    });
+    if (!metrics) throw new Error('metrics did not load');
+    return metrics;
+  }
+
+  it.each([
+    // [kind, window width, height, DEVICE_WIDTH, DEVICE_HEIGHT, getAdaptation(100)]
+    ['small phone', 360, 640, 360, 640, 28.13],
+    ['phone', 390, 844, 390, 844, 30.47],
+    ['large phone', 450, 975, 450, 975, 35.16],
+    ['widest phone window', 500, 900, 500, 900, 39.06],
+    ['phone held sideways in a browser', 844, 390, 360, 390, 28.13],
+    ['small tablet, portrait', 768, 1024, 450, 1024, 35.16],
+    ['tablet, portrait', 800, 1280, 450, 1280, 35.16],
+    ['tablet, landscape', 1280, 800, 370, 800, 28.91],
+    ['Android tablet, landscape, below the status bar', 1280, 752, 360, 752, 28.13],
+    ['unfolded foldable', 673, 841, 389, 841, 30.39],
+    ['laptop', 1366, 768, 360, 768, 28.13],
+    ['desktop', 1920, 1080, 450, 1080, 35.16],
+  ])(
+    'on a %s (%p × %p) the app is %p × %p',
+    (_, width, height, columnWidth, columnHeight, size) => {
+      const metrics = metricsOn(width, height);
+      expect(metrics.DEVICE_WIDTH).toBe(columnWidth);
+      expect(metrics.DEVICE_HEIGHT).toBe(columnHeight);
+      expect(metrics.getAdaptation(100)).toBe(size);
+      expect(metrics.getAdaptation(1280)).toBe(columnWidth);
+    },
+  );
+});

@@ -1,8 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { appColumnOf } from './app-column';
+
 // The window is measured once, when this module is first loaded: turning the device or
-// resizing the window later changes no size derived from these.
-const windowSize = Dimensions.get('window');
+// resizing the window later changes no size derived from these. On a window wider than a phone
+// they are the size of the phone column the app draws in (see app-column.ts).
+const windowSize = appColumnOf(Dimensions.get('window'));
 
 export const DEVICE_WIDTH = windowSize.width;
 export const DEVICE_HEIGHT = windowSize.height;

@@ -21,6 +21,8 @@ export const palette = {
   redErr: '#E51C23',
   // the splash picture's middle blue, around the picture on the native splash and the system bars
   splashBlue: '#7b9ff5',
+  // the quiet ground around the phone column on a window wider than a phone
+  backdrop: '#e6e9ef',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

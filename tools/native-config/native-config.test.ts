@@ -201,6 +201,31 @@ describe('the native projects of a build without settings', () => {
     }
   });
 
+  it('lets Android large screens resize the app as Android 16 does, without a restart', () => {
+    const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(app.manifest)?.[0] ?? '';
+    expect(activity).toContain('android:resizeableActivity="true"');
+    // A resize, a rotation or a fold is a change the running app takes, not a reload.
+    const changes = /android:configChanges="([^"]*)"/.exec(activity)?.[1]?.split('|') ?? [];
+    expect(changes).toEqual(
+      expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
+    );
+    // No aspect-ratio limit and no opt-out of the large-screen rules, which would letterbox it.
+    expect(activity).not.toMatch(/AspectRatio/);
+    expect(app.manifest).not.toContain('PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY');
+    // Phones keep the portrait lock, which Android 16 ignores on large screens only.
+    expect(activity).toContain('android:screenOrientation="portrait"');
+    // The build targets Android 16 (API 36), the level whose large-screen rules apply.
+    expect(app.read('android/app/build.gradle')).toMatch(
+      /targetSdkVersion rootProject\.ext\.targetSdkVersion/,
+    );
+    expect(app.read('android/gradle.properties')).not.toMatch(/targetSdk/);
+    const catalog = readFileSync(
+      path.join(ROOT, 'node_modules/react-native/gradle/libs.versions.toml'),
+      'utf8',
+    );
+    expect(Number(/^targetSdk = "(\d+)"/m.exec(catalog)?.[1])).toBeGreaterThanOrEqual(36);
+  });
+
   it('turns updates off on both phones, with no update host', () => {
     expect(metaData(app.manifest, 'expo.modules.updates.ENABLED')).toBe('false');
     expect(metaData(app.manifest, 'expo.modules.updates.EXPO_UPDATE_URL')).toBeUndefined();

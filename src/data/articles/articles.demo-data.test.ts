@@ -19,7 +19,8 @@ const HOST = contentHost.host;
 const MEDIA = join(__dirname, '..', '..', '..', 'media');
 
 describe('demo data: the shipped article set (expected to fail on replaced data)', () => {
-  const records: readonly ArticleRecord[] = articleData;
+  // The shipped records in full: their check (check.test.ts) proves every one of them sound.
+  const records = articleData as readonly ArticleRecord[];
 
   it('holds 65 articles with 31 long, 19 short and 15 serial dates from 43875 to 43887', () => {
     const dates = records.map((r) => r.date);

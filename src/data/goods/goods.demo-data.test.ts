@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import { filterByCategory, filterByPrice, filterBySales } from '../../screen/hot-goods/filters';
 import contentHost from '../content-host.json';
 import { DETAIL_KEYS, GOODS_KEYS, PROMOTION_KEYS } from './check';
-import { goodsData } from './index';
-import { EDITIONS } from './types';
+import { goodsData as readable } from './index';
+import { EDITIONS, type GoodsRecord } from './types';
+
+// The shipped records in full: their check (check.test.ts) proves every one of them sound.
+const goodsData = readable as readonly GoodsRecord[];
 
 describe('demo data: the shipped goods (expected to fail on replaced data)', () => {
   const media = join(__dirname, '../../../media');
