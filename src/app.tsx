@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { preloadSignInScreens } from './navigation/routes';
 import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { afterFirstPaint } from './platform/after-first-paint';
+import { ChoiceSheetProvider } from './platform/choice-sheet-provider';
 import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
 
@@ -54,7 +54,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
-        <ActionSheetProvider>
+        <ChoiceSheetProvider>
           <>
             {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
             <View style={styles.main} role="main">
@@ -68,7 +68,7 @@ export function App() {
             </View>
             {hostsWanted ? <Hosts /> : null}
           </>
-        </ActionSheetProvider>
+        </ChoiceSheetProvider>
       </RootBoundary>
     </SafeAreaProvider>
   );
