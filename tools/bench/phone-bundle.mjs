@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { byOwner, ownerOf, startModules } from './start-modules.mjs';
+import { byOwner, startModules } from './start-modules.mjs';
 
 /** The Android export of a project into outDir; the path of its bundle. */
 export function exportAndroid(projectDir, outDir, { bytecode }) {
@@ -54,13 +54,13 @@ export function printPhoneBundles(app, floor) {
   row('modules run before the splash is drawn', app.run.length, floor.run.length);
   row('their code', app.runBytes, floor.runBytes, kb);
 
-  const floorOwners = new Set(floor.run.map((module) => ownerOf(module.source)));
-  console.log(
-    '\nModules kelvo runs at start that the floor does not (packages, then its own files):\n',
-  );
-  console.log('| package or file | modules | code |');
-  console.log('|---|---|---|');
-  for (const group of byOwner(app.run).filter((g) => !floorOwners.has(g.owner))) {
-    console.log(`| ${group.owner} | ${group.modules} | ${kb(group.bytes)} |`);
+  const floorGroups = new Map(byOwner(floor.run).map((group) => [group.owner, group]));
+  console.log('\nWhat kelvo runs at start beyond the floor (packages, pictures, its own files):\n');
+  console.log('| package or file | modules, kelvo | modules, floor | code, kelvo |');
+  console.log('|---|---|---|---|');
+  for (const group of byOwner(app.run)) {
+    const inFloor = floorGroups.get(group.owner)?.modules ?? 0;
+    if (group.modules <= inFloor) continue;
+    console.log(`| ${group.owner} | ${group.modules} | ${inFloor} | ${kb(group.bytes)} |`);
   }
 }
