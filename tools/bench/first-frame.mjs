@@ -1,8 +1,10 @@
 // The app's own first frame against the floor app's, with the CPU as it is and slowed down the
 // way a mid-range phone is (Chromium's CPU throttling through the DevTools protocol). The first
 // frame is the first element under #root that the page's HTML did not hold (kelvo's HTML holds
-// the splash picture it draws before any script runs), then a painted frame: the second
-// animation frame after it. Both apps take turns in one browser, run after run, so that the load
+// the splash picture it draws before any script runs), then a painted frame: the frame that
+// shows it has been painted when a task queued from its frame callback runs. The next frame
+// (the second frame callback) is shown beside it: it also holds what an app starts right after
+// its first paint, as kelvo does with the sign-in screens and the dialog hosts. Both apps take turns in one browser, run after run, so that the load
 // of a busy machine falls on both alike: compare the ratio, not the milliseconds.
 import { fileURLToPath } from 'node:url';
 
@@ -44,11 +46,15 @@ const watchFirstFrame = () => {
     if ([...root.children].some((child) => !held.has(child))) {
       times.shown = performance.now();
       times.commitsBefore = times.commits.length;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        // A task queued from the frame callback runs once that frame has been painted.
+        setTimeout(() => {
           times.painted = performance.now();
-        }),
-      );
+        }, 0);
+        requestAnimationFrame(() => {
+          times.nextFrame = performance.now();
+        });
+      });
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -62,7 +68,7 @@ export async function firstFrame(browser, url, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstFrame.painted !== undefined, null, {
+  await page.waitForFunction(() => window.__firstFrame.nextFrame !== undefined, null, {
     timeout: 30_000,
   });
   const times = await page.evaluate(() => window.__firstFrame);
@@ -84,6 +90,7 @@ export async function firstFrames(browser, apps, rates = [1, 4]) {
       rate,
       apps: runs.map((list) => ({
         painted: median(list.map((r) => r.painted)),
+        nextFrame: median(list.map((r) => r.nextFrame)),
         dcl: median(list.map((r) => r.dcl)),
         render: median(list.map((r) => r.shown - r.dcl)),
         commits: median(list.map((r) => r.commitsBefore)),
@@ -91,6 +98,7 @@ export async function firstFrames(browser, apps, rates = [1, 4]) {
       // The ratio of each run pair, then their median: steadier than a ratio of medians when the
       // machine's load drifts during the run.
       pairRatio: median(runs[0].map((r, i) => r.painted / runs[1][i].painted)),
+      nextFrameRatio: median(runs[0].map((r, i) => r.nextFrame / runs[1][i].nextFrame)),
     });
   }
   return rows;
@@ -106,16 +114,18 @@ export function printFirstFrames(rows, [name, floorName] = ['kelvo', 'floor']) {
   );
   console.log(
     `| CPU | ${name}, ms | ${floorName}, ms | ratio of medians | median of run ratios | goal | ` +
+      `next frame, ${name} / ${floorName}, ms (run ratio) | ` +
       `DOMContentLoaded, ${name} / ${floorName} | DOMContentLoaded → first element, ` +
       `${name} / ${floorName} | React commits before it, ${name} / ${floorName} |`,
   );
-  console.log('|---|---|---|---|---|---|---|---|---|');
-  for (const { rate, apps, pairRatio } of rows) {
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const { rate, apps, pairRatio, nextFrameRatio } of rows) {
     const [app, floor] = apps;
     console.log(
       `| ${rate} × | ${fmt(app.painted)} | ${fmt(floor.painted)} | ` +
         `${(app.painted / floor.painted).toFixed(2)} | ${pairRatio.toFixed(2)} | ` +
-        `≤ ${GOALS[rate] ?? '–'} | ${fmt(app.dcl)} / ${fmt(floor.dcl)} | ` +
+        `≤ ${GOALS[rate] ?? '–'} | ${fmt(app.nextFrame)} / ${fmt(floor.nextFrame)} ` +
+        `(${nextFrameRatio.toFixed(2)}) | ${fmt(app.dcl)} / ${fmt(floor.dcl)} | ` +
         `${fmt(app.render)} / ${fmt(floor.render)} | ${app.commits} / ${floor.commits} |`,
     );
   }
