@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { preloadSignInScreens } from './navigation/routes';
 import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { afterFirstPaint } from './platform/after-first-paint';
+import { ChoiceSheetProvider } from './platform/choice-sheet-provider';
 import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
 
@@ -46,7 +46,7 @@ export function App() {
   const app = (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
-        <ActionSheetProvider>
+        <ChoiceSheetProvider>
           <>
             {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
             <View style={styles.main} role="main">
@@ -60,7 +60,7 @@ export function App() {
             </View>
             <AfterFirstPaint />
           </>
-        </ActionSheetProvider>
+        </ChoiceSheetProvider>
       </RootBoundary>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../theme/images';
+import { startImages } from '../theme/start-images';
 
 /** The back button of the blue header bars: `header_back`, 24 from the left edge. */
 export function HeaderBack({
@@ -18,7 +18,11 @@ export function HeaderBack({
       hitSlop={12}
       style={[styles.button, style]}
     >
-      <Image source={images.header_back} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image
+        source={startImages.header_back}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { startImages } from './start-images';
+
 // The pictures packaged with the app, by key.
 export const images = {
   tab_home: require('../assets/images/tab/home.png'),
@@ -11,9 +13,7 @@ export const images = {
   tab_my_center: require('../assets/images/tab/my_center.png'),
   tab_my_center_focused: require('../assets/images/tab/my_center_focused.png'),
 
-  splash_bg: require('../assets/images/splash_bg.png'),
-  splash_message: require('../assets/images/splash_message.png'),
-  header_back: require('../assets/images/header_back.png'),
+  ...startImages,
   pause: require('../assets/images/pause.png'),
   playing: require('../assets/images/playing.png'),
   arrow_up: require('../assets/images/arrow_up.png'),

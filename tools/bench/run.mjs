@@ -1,13 +1,18 @@
 // `npm run bench`: start-up figures of kelvo's browser build beside those of a floor app (a bare
 // Expo + react-native-web + React Navigation app with one screen, tools/bench/floor), built
-// and measured in the same run; then the hot goods search benchmark when it is present.
-// Prints markdown tables. Medians over several cold starts, each in a fresh browser context.
+// and measured in the same run: start-up scripts, the first frame with the CPU as it is and
+// slowed 4 × (first-frame.mjs), the second visit, and the phone bundles of both apps
+// (phone-bundle.mjs); then the hot goods search and article benchmarks.
+// Prints markdown tables. Medians over several cold starts, each in a fresh browser context, the
+// two apps taking turns: on a busy machine read the ratios, not the milliseconds.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { firstFrames, printFirstFrames } from './first-frame.mjs';
+import { measurePhoneBundle, printPhoneBundles } from './phone-bundle.mjs';
 import { runSecondVisitBench } from './second-visit.mjs';
 import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 
@@ -15,6 +20,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const out = join(here, '.generated');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A first port for the two apps' servers (the next one is the floor's); a free one by default.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 
 // What the browser must load before the first screen: every script index.html names.
 function mainBundle(distDir) {
@@ -90,8 +97,8 @@ export async function runStartBench(browser) {
   exportWeb(root, kelvoDist);
   exportWeb(join(here, 'floor'), floorDist);
 
-  const kelvoServer = await serve(kelvoDist);
-  const floorServer = await serve(floorDist);
+  const kelvoServer = await serve(kelvoDist, PORT);
+  const floorServer = await serve(floorDist, PORT && PORT + 1);
   const kelvoUrl = `http://127.0.0.1:${kelvoServer.address().port}/`;
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
 
@@ -102,6 +109,7 @@ export async function runStartBench(browser) {
     },
     { url: floorUrl, selectors: { screen: '#root div[dir="auto"]' } },
   ]);
+  const frames = await firstFrames(browser, [{ url: kelvoUrl }, { url: floorUrl }]);
   kelvoServer.close();
   floorServer.close();
 
@@ -120,7 +128,7 @@ export async function runStartBench(browser) {
     `| start-up scripts, raw | ${kb(kb1.raw)} | ${kb(fb.raw)} | ${(kb1.raw / fb.raw).toFixed(2)} | ≤ 1.12 |`,
   );
   console.log(
-    `| start-up scripts, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.12 |`,
+    `| start-up scripts, gzip | ${kb(kb1.gzip)} | ${kb(fb.gzip)} | ${(kb1.gzip / fb.gzip).toFixed(2)} | ≤ 1.08 |`,
   );
   console.log(
     `| JS files in the export | ${chunkCount(kelvoDist)} | ${chunkCount(floorDist)} | | |`,
@@ -135,7 +143,15 @@ export async function runStartBench(browser) {
     '≤ 1.1',
   );
   console.log(`| goto → phone-login route painted, ms | ${fmt(kelvoLogin)} | – | | |`);
+  printFirstFrames(frames);
   await runSecondVisitBench(browser, kelvoDist);
+}
+
+export function runPhoneBench() {
+  printPhoneBundles(
+    measurePhoneBundle(root, join(out, 'android-kelvo')),
+    measurePhoneBundle(join(here, 'floor'), join(out, 'android-floor')),
+  );
 }
 
 async function main() {
@@ -145,6 +161,7 @@ async function main() {
   } finally {
     await browser.close();
   }
+  runPhoneBench();
   const search = join(here, 'search-bench.mjs');
   if (existsSync(search)) {
     const { runSearchBench } = await import(search);

@@ -10,13 +10,16 @@ import { exportWeb } from '../export-web.mjs';
 
 export { exportWeb };
 
-/** Serves a web export on 127.0.0.1 at a free port; every path gets its index.html. */
-export function serve(dir) {
+/**
+ * Serves a web export on 127.0.0.1, at a free port unless one is given; every path gets its
+ * index.html.
+ */
+export function serve(dir, port = 0) {
   return new Promise((resolve) => {
     const server = createServer((req, res) =>
       handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
     );
-    server.listen(0, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../theme/images';
+import { startImages } from '../../theme/start-images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { splashPicture } from './splash-picture';
@@ -37,7 +37,11 @@ export function SplashScreen() {
             // Intended: the message button only writes this debug line.
             onPress={() => console.log('onMsgPress===')}
           >
-            <Image source={images.splash_message} style={styles.messageIcon} resizeMode="contain" />
+            <Image
+              source={startImages.splash_message}
+              style={styles.messageIcon}
+              resizeMode="contain"
+            />
           </Pressable>
         </ImageBackground>
       </SafeAreaView>

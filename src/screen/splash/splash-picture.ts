@@ -1,8 +1,8 @@
 import type { ImageBackgroundProps } from 'react-native';
 
-import { images } from '../../theme/images';
+import { startImages } from '../../theme/start-images';
 
 /** The full-screen splash picture; the platform picks the density that fits the screen. */
 export const splashPicture: Pick<ImageBackgroundProps, 'source' | 'defaultSource'> = {
-  source: images.splash_bg,
+  source: startImages.splash_bg,
 };
