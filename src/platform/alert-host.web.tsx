@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
 import {
   answerAlert,
   cancelButtonOf,
@@ -11,6 +10,8 @@ import {
 } from './alert-store';
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';
+
+import { themedStyles } from '../theme/display-preferences';
 
 /** Draws the oldest pending alert as a modal dialog, like a phone's system alert. */
 export function AlertHost() {
@@ -28,6 +29,7 @@ export function AlertHost() {
  * button where there is one.
  */
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const styles = useStyles();
   const dialog = useRef<View>(null);
   const titleId = useId();
   const press = (button: AlertButton) => answerAlert(request.id, button);
@@ -63,7 +65,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   backdrop: {
     ...WINDOW_LAYER,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: palette.blue },
-});
+}));

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { styles as chat } from '../screen/chat/styles';
-import { styles as feedback } from '../screen/feedback/styles';
-import { styles as hotGoods } from '../screen/hot-goods/styles';
-import { styles as loginByPhone } from '../screen/login-by-phone/styles';
+import { contrastPalette, palette } from '../palette';
+import { useStyles as chat } from '../screen/chat/styles';
+import { useStyles as feedback } from '../screen/feedback/styles';
+import { useStyles as hotGoods } from '../screen/hot-goods/styles';
+import { useLoginStyles as loginByPhone } from '../screen/login-by-phone/styles';
 
 // iOS logs a parse error for every text field styled with the browser's outlineStyle "none".
 describe('the text fields on phones', () => {
@@ -12,8 +13,8 @@ describe('the text fields on phones', () => {
     ['feedback', feedback],
     ['hot goods', hotGoods],
     ['phone login', loginByPhone],
-  ])('of the %s screen carry no outline style', (_, table) => {
-    for (const style of Object.values(table)) {
+  ])('of the %s screen carry no outline style', (_, styles) => {
+    for (const style of [palette, contrastPalette].flatMap((p) => Object.values(styles.for(p)))) {
       expect(StyleSheet.flatten(style)).not.toHaveProperty('outlineStyle');
     }
   });

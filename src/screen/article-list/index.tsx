@@ -8,7 +8,7 @@ import type { ArticleRecord } from '../../data/articles/types';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../widgets';
 import { ArticleCard } from './article-card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // Each card keys by its title, with a suffix only where an operator's feed repeats one.
 const KEYS = articleKeys(articleData);
@@ -17,6 +17,7 @@ const keyExtractor = (record: unknown, index: number) =>
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const open = useCallback(
     // The record goes to the reader by reference, as the list holds it.

@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
 import { images } from '../../images';
-import { palette } from '../../palette';
 import { chapterBadge } from './lesson-choice';
+
+import { themedStyles } from '../../theme/display-preferences';
 
 export interface LessonListProps {
   /** The series' chapters, as the record carries them. */
@@ -22,6 +15,7 @@ export interface LessonListProps {
 }
 
 function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,6 +39,7 @@ function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => vo
  * whether it is locked; the first chapter alone has its own icon and colour.
  */
 export function LessonList({ data, changeVideo, style }: LessonListProps) {
+  const styles = useStyles();
   const chapters = useMemo(() => chaptersOf(data), [data]);
   if (!chapters) {
     return (
@@ -104,7 +99,7 @@ export function LessonList({ data, changeVideo, style }: LessonListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   empty: { paddingVertical: 20, textAlign: 'center', fontSize: 14, color: palette.b838 },
   header: {
     height: 40,
@@ -135,4 +130,4 @@ const styles = StyleSheet.create({
   },
   lessonTitle: { flexShrink: 1, fontSize: 13, color: palette.b333 },
   length: { fontSize: 12, color: palette.b838 },
-});
+}));

@@ -8,7 +8,7 @@ import { ConsultPill } from '../../widgets/consult-pill';
 import { pictureAddress } from '../../data/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { amountOr, textOr, type LooseGoods } from '../hot-goods/fallback';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * Three em spaces and a blank: as wide as the "自营" badge and a little more, so the badge laid
@@ -22,6 +22,7 @@ function editionsOf(pricelist: unknown): EditionPrice[] {
 }
 
 export function GoodsDetailScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const item: unknown = useRouteParams<'GoodsDetail'>().item;
   const record: LooseGoods = isGoodsRecord(item) ? item : {};

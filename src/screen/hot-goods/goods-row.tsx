@@ -6,7 +6,7 @@ import { isGoodsRecord } from '../../data/goods/guard';
 import { BorderText, RoundImage } from '../../widgets';
 import { pictureAddress } from '../../data/picture-address';
 import { amountOr, textOr, type LooseGoods } from './fallback';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface GoodsRowProps {
   data?: GoodsRecord;
@@ -16,6 +16,7 @@ export interface GoodsRowProps {
 /** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
 // A row redraws only when its record or callback changes, not whenever the shown list does.
 export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps) {
+  const styles = useStyles();
   if (!isGoodsRecord(data)) return null;
   const record: LooseGoods = data;
   const title = textOr(record.title);

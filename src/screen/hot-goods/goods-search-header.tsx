@@ -4,7 +4,7 @@ import { Image, TextInput, View } from 'react-native';
 import { images } from '../../images';
 import { HeaderBack } from '../../navigation/header-back';
 import { palette } from '../../palette';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface GoodsSearchHeaderProps {
   onBack: () => void;
@@ -17,6 +17,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
   onBack,
   onChangeText,
 }: GoodsSearchHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <HeaderBack onPress={onBack} style={styles.back} />

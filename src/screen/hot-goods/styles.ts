@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
+import { themedStyles } from '../../theme/display-preferences';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */
 export const ROW_HEIGHT = 160;
@@ -14,7 +12,7 @@ const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';
 
 const PILL_HEIGHT = 35;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   listArea: { flex: 1 },
   list: { flex: 1 },
@@ -102,4 +100,4 @@ export const styles = StyleSheet.create({
 
   emptyHint: { alignItems: 'center', paddingTop: 40 },
   emptyHintText: { fontSize: 16, color: palette.b999 },
-});
+}));

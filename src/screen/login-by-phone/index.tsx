@@ -8,7 +8,7 @@ import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } fr
 import { LoginActions } from './login-actions';
 import { LoginField } from './login-field';
 import { bothFilled } from './login-check';
-import { loginStyles, styles } from './styles';
+import { useLoginStyles, useStyles } from './styles';
 
 const logo = require('./logo.png');
 
@@ -45,6 +45,8 @@ function useCountdown() {
 }
 
 export function LoginByPhoneScreen() {
+  const loginStyles = useLoginStyles();
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

@@ -7,13 +7,14 @@ import { HiddenStatusBar } from '../../platform/status-bar';
 import { LoginActions } from '../login-by-phone/login-actions';
 import { LoginField } from '../login-by-phone/login-field';
 import { bothFilled } from '../login-by-phone/login-check';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const logo = require('./logo.png');
 
 export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');

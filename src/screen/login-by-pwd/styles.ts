@@ -1,4 +1,4 @@
-import { loginStyles } from '../login-by-phone/styles';
+import { useLoginStyles } from '../login-by-phone/styles';
 
 // The password login is drawn like the phone login, without the prefix and the code button.
-export const styles = loginStyles;
+export const useStyles = useLoginStyles;

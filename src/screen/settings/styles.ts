@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../metrics';
-import { palette } from '../../palette';
+import { themedStyles } from '../../theme/display-preferences';
 
 const PILL_WIDTH = 0.6 * DEVICE_WIDTH;
 const PILL_HEIGHT = 44;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.grayWhite },
   group: { marginTop: 12, backgroundColor: palette.white },
   row: {
@@ -37,4 +37,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoutText: { fontSize: 16, color: palette.roseRed },
-});
+}));
