@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { Palette } from '../palette';
 import { usePalette, useReducedMotion } from '../theme/display-preferences';
 import { HeaderBack } from './header-back';
+import { HeaderTitle } from './header-title';
 import { screenLayout } from './reachable-while-focused';
 import { ROOT_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
@@ -26,6 +27,8 @@ export const stackScreenOptions =
     headerStyle: { height: HEADER_HEIGHT, backgroundColor: palette.blue },
     headerTitleAlign: 'center',
     headerTitleStyle: { color: palette.white, fontWeight: '500' },
+    // The bar keeps its height: its title grows only as far as the bar holds.
+    headerTitle: HeaderTitle,
     headerTintColor: palette.white,
     headerLeft: navigation.canGoBack()
       ? () => <HeaderBack onPress={() => navigation.goBack()} />

@@ -37,7 +37,8 @@ export function CourseSwitch({ selectedIndex, onPress, style }: CourseSwitchProp
 
 const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row' },
-  half: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // grows with larger text rather than clip it
+  half: { flex: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.lightBlue },
   other: { backgroundColor: palette.grayWhite },
   text: { fontSize: 13 },

@@ -101,8 +101,9 @@ export function LessonList({ data, changeVideo, style }: LessonListProps) {
 
 const useStyles = themedStyles((palette) => ({
   empty: { paddingVertical: 20, textAlign: 'center', fontSize: 14, color: palette.b838 },
+  // The chapter header grows with larger text rather than clip it.
   header: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import type { GoodsRecord } from '../../data/goods';
 import { isGoodsRecord } from '../../data/goods/guard';
 import { BorderText, RoundImage } from '../../widgets';
 import { pictureAddress } from '../../data/picture-address';
+import { GOODS_ROW_FONT_CAP } from '../../theme/font-scale';
 import { amountOr, textOr, type LooseGoods } from './fallback';
 import { useStyles } from './styles';
 
@@ -31,17 +32,26 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
       <View style={styles.rowInner}>
         {picture ? <RoundImage src={picture} /> : <View style={styles.noPicture} />}
         <View style={styles.column}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
             {title}
           </Text>
-          <Text style={styles.goodsno}>{textOr(record.goodsno)}</Text>
+          <Text style={styles.goodsno} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+            {textOr(record.goodsno)}
+          </Text>
           <BorderText
             text={typeof record.state === 'string' ? record.state : undefined}
             style={styles.badge}
+            maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
           />
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{`￥${amountOr(record.price)}`}</Text>
-            <Text style={styles.retail}>{`零售价￥${amountOr(record.tbprice)}`}</Text>
+            <Text
+              style={styles.price}
+              maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
+            >{`￥${amountOr(record.price)}`}</Text>
+            <Text
+              style={styles.retail}
+              maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
+            >{`零售价￥${amountOr(record.tbprice)}`}</Text>
           </View>
         </View>
       </View>

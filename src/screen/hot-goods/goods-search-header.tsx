@@ -4,6 +4,7 @@ import { Image, TextInput, View } from 'react-native';
 import { images } from '../../images';
 import { HeaderBack } from '../../navigation/header-back';
 import { palette } from '../../palette';
+import { HEADER_FONT_CAP } from '../../theme/font-scale';
 import { useStyles } from './styles';
 
 export interface GoodsSearchHeaderProps {
@@ -31,6 +32,8 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
             onChangeText={onChangeText}
             style={styles.searchInput}
             returnKeyType="search"
+            // The bar and the round box keep their height: the text grows as far as they hold.
+            maxFontSizeMultiplier={HEADER_FONT_CAP}
             autoCorrect={false}
             autoCapitalize="none"
           />

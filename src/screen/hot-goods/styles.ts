@@ -46,13 +46,14 @@ export const useStyles = themedStyles((palette) => ({
     ...NO_FOCUS_RING,
   },
 
+  // The filter tabs grow with larger text rather than clip it.
   tabRow: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  tab: { height: '100%', justifyContent: 'center', paddingHorizontal: 16 },
+  tab: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
   tabText: { fontSize: 20, color: palette.b666 },
   tabTextOpen: { color: palette.redErr },
   panel: {

@@ -12,7 +12,8 @@ export const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52,
+    // grows with larger text rather than clip it
+    minHeight: 52,
     paddingLeft: 16,
     paddingRight: 12,
     backgroundColor: palette.white,
