@@ -9,6 +9,7 @@ import { expect, openAtLogin, signIn, test } from './fixtures';
 import { button } from './page-helpers';
 
 const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
+const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 interface Finding {
   rule: string;
@@ -46,6 +47,8 @@ async function audit(page: Page, name: string) {
       return `${data.contrastRatio}:1 (needs ${data.expectedContrastRatio}) ${data.fgColor} on ${data.bgColor} "${words}"`;
     }),
   }));
+  // What was audited in the contrast-safe colours, to be looked at.
+  if (moreContrast) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
   mkdirSync(FINDINGS, { recursive: true });
   writeFileSync(join(FINDINGS, `${name}.json`), JSON.stringify(findings, null, 2));
   const blocking = findings.filter(
