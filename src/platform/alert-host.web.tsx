@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from '../theme/display-preferences';
 import {
   answerAlert,
   cancelButtonOf,
@@ -10,8 +11,6 @@ import {
 } from './alert-store';
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';
-
-import { themedStyles } from '../theme/display-preferences';
 
 /** Draws the oldest pending alert as a modal dialog, like a phone's system alert. */
 export function AlertHost() {

@@ -3,9 +3,8 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 
 import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
 import { images } from '../../images';
-import { chapterBadge } from './lesson-choice';
-
 import { themedStyles } from '../../theme/display-preferences';
+import { chapterBadge } from './lesson-choice';
 
 export interface LessonListProps {
   /** The series' chapters, as the record carries them. */

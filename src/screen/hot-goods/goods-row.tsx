@@ -44,14 +44,12 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
             maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
           />
           <View style={styles.priceLine}>
-            <Text
-              style={styles.price}
-              maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
-            >{`￥${amountOr(record.price)}`}</Text>
-            <Text
-              style={styles.retail}
-              maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
-            >{`零售价￥${amountOr(record.tbprice)}`}</Text>
+            <Text style={styles.price} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+              {`￥${amountOr(record.price)}`}
+            </Text>
+            <Text style={styles.retail} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+              {`零售价￥${amountOr(record.tbprice)}`}
+            </Text>
           </View>
         </View>
       </View>
