@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { contrastPalette, palette } from '../palette';
 import { useStyles as chat } from '../screen/chat/styles';
 import { useStyles as feedback } from '../screen/feedback/styles';
 import { useStyles as hotGoods } from '../screen/hot-goods/styles';
@@ -14,7 +13,7 @@ describe('the text fields on phones', () => {
     ['hot goods', hotGoods],
     ['phone login', loginByPhone],
   ])('of the %s screen carry no outline style', (_, styles) => {
-    for (const style of [palette, contrastPalette].flatMap((p) => Object.values(styles.for(p)))) {
+    for (const style of [false, true].flatMap((more) => Object.values(styles.for(more)))) {
       expect(StyleSheet.flatten(style)).not.toHaveProperty('outlineStyle');
     }
   });

@@ -1,4 +1,4 @@
-import { contrastRatio, rgbOf } from './contrast';
+import { colourOver, contrastRatio, rgbOf } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('contrastRatio', () => {
 
   it.each(['', '#12', 'red', '#12345g'])('refuses %j, which is no colour text', (text) => {
     expect(() => rgbOf(text)).toThrow('not a colour');
+  });
+});
+
+describe('colourOver', () => {
+  it.each([
+    ['rgba(255,255,255,0.35)', '#719AF6', '#a3bdf9'],
+    ['rgba(255, 255, 255, 0)', '#719AF6', '#719af6'],
+    ['rgba(0,0,0,1)', '#fff', '#000000'],
+    ['#333', '#fff', '#333'],
+  ])('%s over %s is %s', (fill, back, mixed) => {
+    expect(colourOver(fill, back)).toBe(mixed);
   });
 });

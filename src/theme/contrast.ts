@@ -20,3 +20,18 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/**
+ * The colour a see-through white or black ("rgba(255,255,255,0.35)") makes over a colour text,
+ * as six hexadecimal digits; a colour text itself stands as it is.
+ */
+export function colourOver(fill: string, back: string): string {
+  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(fill.replace(/\s+/g, ''));
+  if (!rgba) return fill;
+  const alpha = Number(rgba[4]);
+  const base = rgbOf(back);
+  const mixed = [1, 2, 3].map((at, index) =>
+    Math.round(Number(rgba[at]) * alpha + base[index]! * (1 - alpha)),
+  );
+  return `#${mixed.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}

@@ -27,26 +27,30 @@ export function usePalette(): Palette {
   return paletteFor(useMoreContrast());
 }
 
-/** The hook of a style table drawn with the palette, and the table for a given palette. */
-export type ThemedStyles<T> = (() => T) & { for(palette: Palette): T };
+/**
+ * The hook of a style table drawn with the palette, and the table for either setting: with more
+ * contrast asked for or not.
+ */
+export type ThemedStyles<T> = (() => T) & { for(moreContrast: boolean): T };
 
 /**
- * A style table whose colours come from the palette: the returned hook gives the table drawn
- * with the palette of the moment, so the component redraws in the other colours as soon as the
+ * A style table whose colours come from the palette (and, for a colour of the screen's own, from
+ * whether more contrast is asked for): the returned hook gives the table drawn with the palette
+ * of the moment, so the component redraws in the other colours as soon as the
  * user changes the contrast setting. Each palette's table is made once, on first use.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
-  make: (palette: Palette) => T & StyleSheet.NamedStyles<T>,
+  make: (palette: Palette, moreContrast: boolean) => T & StyleSheet.NamedStyles<T>,
 ): ThemedStyles<T> {
-  const made = new Map<Palette, T>();
-  const tableFor = (palette: Palette): T => {
-    let table = made.get(palette);
+  const made = new Map<boolean, T>();
+  const tableFor = (moreContrast: boolean): T => {
+    let table = made.get(moreContrast);
     if (!table) {
-      table = StyleSheet.create(make(palette));
-      made.set(palette, table);
+      table = StyleSheet.create(make(paletteFor(moreContrast), moreContrast));
+      made.set(moreContrast, table);
     }
     return table;
   };
-  const useThemedStyles = () => tableFor(usePalette());
+  const useThemedStyles = () => tableFor(useMoreContrast());
   return Object.assign(useThemedStyles, { for: tableFor });
 }

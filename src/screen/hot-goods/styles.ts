@@ -9,10 +9,12 @@ export const HEADER_HEIGHT = 77;
 
 // The search box is white at 35 % over the blue header; no palette key holds a translucent white.
 const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';
+// With more contrast asked for, the white text needs a darker fill, and a white rim shows the box.
+const SEARCH_BOX_FILL_CONTRAST = 'rgba(255,255,255,0.08)';
 
 const PILL_HEIGHT = 35;
 
-export const useStyles = themedStyles((palette) => ({
+export const useStyles = themedStyles((palette, moreContrast) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   listArea: { flex: 1 },
   list: { flex: 1 },
@@ -30,7 +32,8 @@ export const useStyles = themedStyles((palette) => ({
     width: 250,
     height: 36,
     borderRadius: 18,
-    backgroundColor: SEARCH_BOX_FILL,
+    backgroundColor: moreContrast ? SEARCH_BOX_FILL_CONTRAST : SEARCH_BOX_FILL,
+    ...(moreContrast ? { borderWidth: 1, borderColor: palette.white } : null),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
