@@ -9,6 +9,7 @@ import { expect, openAtLogin, signIn, test } from './fixtures';
 import { button } from './page-helpers';
 
 const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
+const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
 interface Finding {
   rule: string;
@@ -18,10 +19,13 @@ interface Finding {
 
 /**
  * Audits what the page shows now. Every finding is written to reports/accessibility/<name>.json;
- * the test fails on a serious or critical one, except colour contrast, which the app's fixed
- * palette decides: those are recorded with their ratios.
+ * the test fails on a serious or critical one. Colour contrast fails it only while the browser
+ * asks for more contrast: otherwise the design's palette decides, and those findings are
+ * recorded with their ratios.
  */
 async function audit(page: Page, name: string) {
+  const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  if (moreContrast) name = `${name}-more-contrast`;
   // Let a popup's fade-in end, so the audit sees the colours it settles on.
   await page.waitForTimeout(350);
   const results = await new AxeBuilder({ page }).analyze();
@@ -43,17 +47,27 @@ async function audit(page: Page, name: string) {
       return `${data.contrastRatio}:1 (needs ${data.expectedContrastRatio}) ${data.fgColor} on ${data.bgColor} "${words}"`;
     }),
   }));
+  // What was audited in the contrast-safe colours, to be looked at.
+  if (moreContrast) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
   mkdirSync(FINDINGS, { recursive: true });
   writeFileSync(join(FINDINGS, `${name}.json`), JSON.stringify(findings, null, 2));
   const blocking = findings.filter(
     (finding) =>
-      finding.rule !== 'color-contrast' &&
+      (moreContrast || finding.rule !== 'color-contrast') &&
       (finding.impact === 'serious' || finding.impact === 'critical'),
   );
   expect.soft(blocking, `serious or critical findings on ${name}`).toEqual([]);
 }
 
-test.describe('accessibility audit', () => {
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`accessibility audit, ${contrast === 'more' ? 'more' : 'no'} contrast asked for`, () => {
+    test.use({ contrast });
+    auditTests();
+  });
+}
+
+/** Every screen and popup, audited as a user reaches it. */
+function auditTests() {
   test('sign-in screens', async ({ page }) => {
     await openAtLogin(page);
     await audit(page, 'login-by-phone');
@@ -178,7 +192,7 @@ test.describe('accessibility audit', () => {
     await expect(page.getByTestId('legal-text')).toBeVisible();
     await audit(page, 'privacy');
   });
-});
+}
 
 /** What has keyboard focus: its role and accessible name, and whether it can be reached. */
 async function focused(page: Page) {

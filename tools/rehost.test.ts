@@ -3,7 +3,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { shippedSets, type DataSet } from './content-check';
+import { shippedSets, type DataSet } from './content-sets';
 import { CONTENT_HOST_FILE, readHost, rehost, targetHost } from './rehost';
 
 const TARGET = 'https://cdn.example.com/kelvo';

@@ -6,7 +6,7 @@ import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { isLoopbackHost } from '../src/data/check/address';
-import { runContentCheck, shippedSets, type DataSet } from './content-check';
+import { runContentCheck, shippedSets, type DataSet } from './content-sets';
 
 const root = resolve(__dirname, '..');
 

@@ -10,7 +10,7 @@ import {
   generateSelfSignedCodeSigningCertificate,
 } from '@expo/code-signing-certificates';
 
-import { shippedSets, type DataSet } from './content-check';
+import { shippedSets, type DataSet } from './content-sets';
 import { releaseCheck } from './release-check';
 import { CONTENT_HOST_FILE, rehost } from './rehost';
 

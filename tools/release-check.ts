@@ -10,7 +10,7 @@ import { relative, resolve } from 'node:path';
 import { formatBreach } from '../src/data/check/breach';
 import { isLoopbackHost } from '../src/data/check/address';
 import defaults from '../src/settings-defaults.json';
-import { checkSet, shippedSets, type DataSet } from './content-check';
+import { checkSet, shippedSets, type DataSet } from './content-sets';
 
 const root = resolve(__dirname, '..');
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
+import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
 import { TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
@@ -10,12 +11,16 @@ import type { HomeTabParamList } from './types';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
+  const reduceMotion = useReducedMotion();
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
       screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
+        // A tab shows at once on a change; with less motion asked for, also if a tab is ever
+        // given a transition.
+        ...(reduceMotion ? { animation: 'none' as const } : null),
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: palette.t5454,
         tabBarInactiveTintColor: palette.t5454,

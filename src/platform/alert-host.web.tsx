@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/display-preferences';
 import {
   answerAlert,
   cancelButtonOf,
@@ -28,6 +28,7 @@ export function AlertHost() {
  * button where there is one.
  */
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const styles = useStyles();
   const dialog = useRef<View>(null);
   const titleId = useId();
   const press = (button: AlertButton) => answerAlert(request.id, button);
@@ -63,7 +64,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   backdrop: {
     ...WINDOW_LAYER,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: palette.blue },
-});
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/display-preferences';
 import type { ChoiceSheetRequest, ShowChoiceSheet } from './choice-sheet';
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';
@@ -50,6 +50,7 @@ export function ChoiceSheetHost() {
  * first choice and stays inside; Escape or a press beside the sheet chooses the cancel row.
  */
 function ChoiceSheet({ sheet }: { sheet: Pending }) {
+  const styles = useStyles();
   const dialog = useRef<View>(null);
   const titleId = useId();
   const choose = (index: number) => {
@@ -84,7 +85,7 @@ function ChoiceSheet({ sheet }: { sheet: Pending }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   layer: WINDOW_LAYER,
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
@@ -104,4 +105,4 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divisorLine,
   },
   optionText: { fontSize: 16, color: palette.black },
-});
+}));

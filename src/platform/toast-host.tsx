@@ -2,6 +2,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { useReducedMotion } from '../theme/display-preferences';
 import { TOAST_TYPE } from './toast-type';
 
 const config: ToastConfig = {
@@ -26,9 +27,19 @@ const config: ToastConfig = {
 
 /** Mounted once at the root, above the navigation. */
 export function ToastHost() {
+  const reduceMotion = useReducedMotion();
   // Our own type also before the first toast, so the box drawn in waiting is ours too.
-  return <Toast config={config} type={TOAST_TYPE} />;
+  return (
+    <Toast
+      config={config}
+      type={TOAST_TYPE}
+      animationConfig={reduceMotion ? NO_SLIDE : undefined}
+    />
+  );
 }
+
+/** With less motion asked for, a toast is in place, and gone, at once. */
+export const NO_SLIDE = { type: 'timing', duration: 0 } as const;
 
 const styles = StyleSheet.create({
   toast: {

@@ -26,3 +26,28 @@ export const palette = {
 } as const;
 
 export type PaletteKey = keyof typeof palette;
+
+/** A colour for every key: the design's, or its contrast-safe variant. */
+export type Palette = { readonly [key in PaletteKey]: string };
+
+/**
+ * The palette for a user who has asked the system for more contrast: the design's colours, but
+ * for the few that fall short of what they are drawn against. Each variant keeps its colour's
+ * hue and saturation and is the lightest that reaches 4.5:1 as text (3:1 as a control's border)
+ * on every background the screens draw it on (theme/contrast-pairs.ts).
+ */
+export const contrastPalette: Palette = {
+  ...palette,
+  // on white and on grayWhite
+  b999: '#6e6e6e',
+  b838: '#6e6e6e',
+  // as text on white and on lightBlue, and under white text
+  blue: '#1c5df1',
+  // the underline of the sign-in fields, on white
+  divisorLine: '#949494',
+};
+
+/** The palette to draw with: the contrast-safe one while the user asks for more contrast. */
+export function paletteFor(moreContrast: boolean): Palette {
+  return moreContrast ? contrastPalette : palette;
+}

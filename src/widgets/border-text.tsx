@@ -5,14 +5,18 @@ import { palette } from '../theme/palette';
 export interface BorderTextProps {
   text?: string;
   style?: StyleProp<ViewStyle>;
+  /** How far the text may grow with the system's larger text, where its box cannot. */
+  maxFontSizeMultiplier?: number;
 }
 
 /** A short text in a thin red rounded frame; nothing for an empty text. */
-export function BorderText({ text, style }: BorderTextProps) {
+export function BorderText({ text, style, maxFontSizeMultiplier }: BorderTextProps) {
   if (!text) return null;
   return (
     <View style={[styles.frame, style]}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/display-preferences';
 
 export const ERROR_MESSAGE = '页面出错了，请稍后再试';
 export const BACK_TEXT = '返回上一页';
@@ -14,6 +14,7 @@ export interface ErrorFallbackProps {
 
 /** What a screen shows in place of itself when it failed to draw. */
 export function ErrorFallback({ action, onAction }: ErrorFallbackProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{ERROR_MESSAGE}</Text>
@@ -24,7 +25,7 @@ export function ErrorFallback({ action, onAction }: ErrorFallbackProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.blue,
   },
   buttonText: { fontSize: 16, color: palette.white },
-});
+}));

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'r
 import type { MessageRecord } from '../../data/chat/mock-messages';
 import { images } from '../../theme/images';
 import { spacerHeight } from './conversation';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface ChatProps {
   data: readonly MessageRecord[];
@@ -14,6 +14,7 @@ export interface ChatProps {
 const SPACER = { height: spacerHeight(Platform.OS) };
 
 function MessageLine({ message }: { message: MessageRecord }) {
+  const styles = useStyles();
   const sent = message.type === 'send';
   return (
     <View
@@ -31,6 +32,7 @@ function MessageLine({ message }: { message: MessageRecord }) {
 
 /** A conversation with its header and an input line; the send button hands over the text. */
 export function Chat({ data, handleMsgSend }: ChatProps) {
+  const styles = useStyles();
   const [text, setText] = useState('');
   const scroll = useRef<ScrollView>(null);
   const scrollPending = useRef(false);

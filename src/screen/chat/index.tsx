@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { Chat } from './chat-widget';
 import { appendSent, startConversation } from './conversation';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The consultant chat: the demo conversation, plus what the user sends while here. */
 export function ChatScreen() {
+  const styles = useStyles();
   const [messages, setMessages] = useState(startConversation);
   return (
     <View style={styles.screen}>

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
+import { themedStyles } from '../../theme/display-preferences';
 
 export const CHAT_PANEL_HEIGHT = 600;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   panel: { height: CHAT_PANEL_HEIGHT },
   chat: { flex: 1, backgroundColor: palette.white },
@@ -61,4 +61,4 @@ export const styles = StyleSheet.create({
     fontSize: 15,
   },
   send: { padding: 2 },
-});
+}));

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { CourseCardTexts } from '../../data/courses/read-series';
 import { RemotePicture } from '../../widgets/remote-picture';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface CourseCardProps {
   /** What the card shows; null draws nothing. */
@@ -12,6 +12,7 @@ export interface CourseCardProps {
 
 /** One series of the grid: its cover, name, price, lesson count and learners, one pressable. */
 export function CourseCard({ texts, onPress }: CourseCardProps) {
+  const styles = useStyles();
   if (!texts) return null;
   return (
     <Pressable

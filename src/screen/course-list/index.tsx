@@ -10,7 +10,7 @@ import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widgets';
 import { CourseCard } from './course-card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // Read once: the data set does not change while the app runs. Each card keys by its seriesid,
 // with a suffix only where an operator's catalogue repeats one.
@@ -22,6 +22,7 @@ const CARDS = courseSeries.map((series, index) => ({
 }));
 
 export function CourseListScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [giftShown, setGiftShown] = useState(false);
   // The player reads the very record of the data set, not a copy.

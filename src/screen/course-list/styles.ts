@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
+import { themedStyles } from '../../theme/display-preferences';
 
 const GRID_PADDING = 20;
 
@@ -13,7 +11,7 @@ function courseCardWidth(deviceWidth: number): number {
 // Fixed once, from the window measured at start.
 const CARD_WIDTH = courseCardWidth(DEVICE_WIDTH);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   scroll: { flex: 1 },
@@ -32,4 +30,4 @@ export const styles = StyleSheet.create({
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   factsLeft: { width: 70, flexDirection: 'row', justifyContent: 'space-between' },
   fact: { fontSize: 11, color: palette.b999 },
-});
+}));

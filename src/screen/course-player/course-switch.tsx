@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { themedStyles } from '../../theme/display-preferences';
 
 const HALVES = ['课程列表', '系列详情'] as const;
 
@@ -12,6 +12,7 @@ export interface CourseSwitchProps {
 
 /** Two equal halves, the lesson list and the series details; the chosen one is blue. */
 export function CourseSwitch({ selectedIndex, onPress, style }: CourseSwitchProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist">
       {HALVES.map((label, index) => {
@@ -34,12 +35,13 @@ export function CourseSwitch({ selectedIndex, onPress, style }: CourseSwitchProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row' },
-  half: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // grows with larger text rather than clip it
+  half: { flex: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.lightBlue },
   other: { backgroundColor: palette.grayWhite },
   text: { fontSize: 13 },
   selectedText: { color: palette.blue },
   otherText: { color: palette.b838 },
-});
+}));

@@ -11,12 +11,13 @@ import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { LessonList } from './lesson-list';
 import { chooseLesson, LOCKED_ALERT_TITLE } from './lesson-choice';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // The video library loads with the player, not at start.
 const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
 
 export function CoursePlayerScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // The series record itself, as the course list handed it over.
   const series = useRouteParams<'HotGoodsDetail'>();

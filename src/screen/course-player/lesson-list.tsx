@@ -1,17 +1,9 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
 import { images } from '../../theme/images';
-import { palette } from '../../theme/palette';
+import { themedStyles } from '../../theme/display-preferences';
 import { chapterBadge } from './lesson-choice';
 
 export interface LessonListProps {
@@ -22,6 +14,7 @@ export interface LessonListProps {
 }
 
 function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,6 +38,7 @@ function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => vo
  * whether it is locked; the first chapter alone has its own icon and colour.
  */
 export function LessonList({ data, changeVideo, style }: LessonListProps) {
+  const styles = useStyles();
   const chapters = useMemo(() => chaptersOf(data), [data]);
   if (!chapters) {
     return (
@@ -104,10 +98,11 @@ export function LessonList({ data, changeVideo, style }: LessonListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   empty: { paddingVertical: 20, textAlign: 'center', fontSize: 14, color: palette.b838 },
+  // The chapter header grows with larger text rather than clip it.
   header: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -135,4 +130,4 @@ const styles = StyleSheet.create({
   },
   lessonTitle: { flexShrink: 1, fontSize: 13, color: palette.b333 },
   length: { fontSize: 12, color: palette.b838 },
-});
+}));

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
+import { themedStyles } from '../../theme/display-preferences';
 
 // Fixed once, from the window measured at start.
 const VIDEO_WIDTH = DEVICE_WIDTH - 48;
 const VIDEO_HEIGHT = 0.48 * DEVICE_WIDTH;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
@@ -28,4 +28,4 @@ export const styles = StyleSheet.create({
     borderTopColor: palette.divisorLine,
     backgroundColor: palette.white,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const CATEGORIES = [
   '功能建议',
@@ -14,6 +14,7 @@ export const CATEGORIES = [
 
 /** "问题分类": six pills, exactly one of them chosen, the first at the start. */
 export function CategoryChooser() {
+  const styles = useStyles();
   const [chosen, setChosen] = useState(0);
   return (
     <View style={styles.chooser}>

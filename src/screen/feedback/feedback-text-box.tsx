@@ -1,10 +1,12 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { styles } from './styles';
+import { usePalette } from '../../theme/display-preferences';
+import { useStyles } from './styles';
 
 /** "我要反馈": a ten-line text field; the hint asks for five characters but nothing enforces it. */
 export function FeedbackTextBox() {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.textBox}>
       <View style={styles.textTitleLine}>

@@ -7,9 +7,10 @@ import { HiddenStatusBar } from '../../platform/status-bar';
 import { CategoryChooser } from './category-chooser';
 import { FeedbackTextBox } from './feedback-text-box';
 import { MediaAdder } from './media-adder';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export function FeedbackScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   // Nothing is checked or sent: the form is confirmed and dropped with the screen.

@@ -5,7 +5,7 @@ import { images } from '../../theme/images';
 import { showAlert } from '../../platform/alert';
 import { useMediaPicker } from '../../platform/media-picker';
 import { mediaRowOf } from './media-row';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { videoSource } from './video-source';
 
 // The video library loads with the first video picked, not at start.
@@ -21,6 +21,7 @@ export interface MediaAdderProps {
  * file is the picker's temporary copy; the app only shows it and keeps nothing.
  */
 export function MediaAdder({ type }: MediaAdderProps) {
+  const styles = useStyles();
   const row = mediaRowOf(type);
   const pick = useMediaPicker();
   const [picked, setPicked] = useState('');

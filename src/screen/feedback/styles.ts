@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
+import { themedStyles } from '../../theme/display-preferences';
 
 const PILL_WIDTH = 0.25 * DEVICE_WIDTH;
 const PILL_HEIGHT = 32;
@@ -14,7 +14,7 @@ const TEXT_PADDING = 10;
 export const MEDIA_SIDE = 65;
 export const VIDEO_SIDE = 100;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { marginHorizontal: 24, paddingBottom: 24 },
@@ -80,4 +80,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { fontSize: 16, color: palette.white },
-});
+}));

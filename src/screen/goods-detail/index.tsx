@@ -7,7 +7,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navig
 import { ConsultPill } from '../../widgets/consult-pill';
 import { pictureAddress } from '../../data/picture-address';
 import { RemotePicture } from '../../widgets/remote-picture';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * Three em spaces and a blank: as wide as the "自营" badge and a little more, so the badge laid
@@ -21,6 +21,7 @@ function editionsOf(pricelist: unknown): EditionPrice[] {
 }
 
 export function GoodsDetailScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const item = useRouteParams<'GoodsDetail'>().item;
   const record: LooseGoods = isGoodsRecord(item) ? item : {};

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
+import { themedStyles } from '../../theme/display-preferences';
 
 /** The title's line height; the "自营" badge is as high, so it sits on the first line exactly. */
 export const TITLE_LINE_HEIGHT = 20;
 
 const PICTURE_SIDE = DEVICE_WIDTH - 50;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 20 },
   picture: {
@@ -64,4 +64,4 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.grayWhite,
     alignItems: 'center',
   },
-});
+}));

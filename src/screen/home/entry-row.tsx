@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../theme/images';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export type EntryTarget = 'MessageScreen' | 'HotGoods' | 'LessonScreen' | 'Chat';
 
@@ -20,6 +20,7 @@ export const ENTRIES: readonly Entry[] = [
 
 /** The four entry buttons, spread evenly across the row. */
 export function EntryRow({ onEntryPress }: { onEntryPress: (target: EntryTarget) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.entryRow}>
       {ENTRIES.map((entry) => (

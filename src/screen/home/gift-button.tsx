@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // The gradient's code loads on its own the first time a gradient is drawn, apart from every
 // screen that draws one; until it is there the button shows its lower colour. Each screen keeps
@@ -16,6 +16,7 @@ const LINE_2 = '每日限量100名 去看看';
 
 /** The yellow gift button under the stories; a press opens the gift popup. */
 export function GiftButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   const lines = (
     <>
       <Text style={styles.giftLine}>{LINE_1}</Text>

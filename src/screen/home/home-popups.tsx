@@ -12,7 +12,7 @@ import type { SuccessStory } from '../../data/stories/stories';
 import { CloseButton, PopupLayer } from '../../widgets';
 import { storyPhoto } from './home-stories';
 import { storyHeadline } from './story-card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 function PhotoBand({
   photo,
@@ -21,6 +21,7 @@ function PhotoBand({
   photo: ImageSourcePropType | undefined;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   if (!photo) return <View style={styles.band}>{children}</View>;
   return (
     <ImageBackground source={photo} style={styles.band} resizeMode="cover">
@@ -30,6 +31,7 @@ function PhotoBand({
 }
 
 export function StoryPopup({ story, onClose }: { story: SuccessStory; onClose: () => void }) {
+  const styles = useStyles();
   const photo = storyPhoto(story.img);
   return (
     <PopupLayer label={storyHeadline(story)} onClose={onClose}>

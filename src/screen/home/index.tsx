@@ -13,9 +13,10 @@ import { StoryPopup } from './home-popups';
 import { HOME_STORIES } from './home-stories';
 import { CLOSED_POPUPS, popupReducer } from './popup-state';
 import { StoryCard } from './story-card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [popups, dispatch] = useReducer(popupReducer, CLOSED_POPUPS);
   const covered = popups.gift || popups.story;

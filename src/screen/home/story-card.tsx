@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { SuccessStory } from '../../data/stories/stories';
 import { images } from '../../theme/images';
 import { storyPhoto } from './home-stories';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The first line of a story: name, age and "岁". */
 export function storyHeadline(story: SuccessStory): string {
@@ -12,6 +12,7 @@ export function storyHeadline(story: SuccessStory): string {
 
 /** A photo card of one success story; a press opens its popup. */
 export function StoryCard({ story, onPress }: { story: SuccessStory; onPress: () => void }) {
+  const styles = useStyles();
   const photo = storyPhoto(story.img);
   return (
     <Pressable

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
 import { HOME_SIZES as S } from './home-sizes';
+import { themedStyles } from '../../theme/display-preferences';
 
 const SOFT_SHADOW = '0px 3px 8px rgba(0, 0, 0, 0.22)';
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
@@ -103,4 +103,4 @@ export const styles = StyleSheet.create({
   },
   detailContent: { padding: 12 },
   detailText: { fontSize: 13, lineHeight: 20, color: palette.b333 },
-});
+}));

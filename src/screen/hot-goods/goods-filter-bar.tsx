@@ -11,7 +11,7 @@ import {
   pressTab,
   type PanelName,
 } from './filter-bar-state';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** Receives a panel's choice: the kind "filter" and the option index, -1 for a choice taken back. */
 export type FilterReport = (kind: string, index: number) => void;
@@ -30,6 +30,7 @@ function OptionPanel({
   isVisible,
   onItemPress,
 }: OptionPanelProps & { options: readonly string[] }) {
+  const styles = useStyles();
   const [chosen, setChosen] = useState(NO_CHOICE);
   if (!isVisible) return null;
   const press = (index: number) => {
@@ -87,6 +88,7 @@ export const GoodsFilterBar = memo(function GoodsFilterBar({
   onFilterSalePress,
   onFilterPress,
 }: GoodsFilterBarProps) {
+  const styles = useStyles();
   const [flags, setFlags] = useState(ALL_CLOSED);
   return (
     <View>

@@ -5,7 +5,8 @@ import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
 import { amountOr, textOr } from '../../data/record';
 import { BorderText, RoundImage } from '../../widgets';
 import { pictureAddress } from '../../data/picture-address';
-import { styles } from './styles';
+import { GOODS_ROW_FONT_CAP } from '../../theme/font-scale';
+import { useStyles } from './styles';
 
 export interface GoodsRowProps {
   data?: LooseGoods;
@@ -15,6 +16,7 @@ export interface GoodsRowProps {
 /** One goods in the hot goods list: picture, title, goods number, state badge and prices. */
 // A row redraws only when its record or callback changes, not whenever the shown list does.
 export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps) {
+  const styles = useStyles();
   if (!isGoodsRecord(data)) return null;
   const record: LooseGoods = data;
   const title = textOr(record.title);
@@ -25,17 +27,24 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
       <View style={styles.rowInner}>
         {picture ? <RoundImage src={picture} /> : <View style={styles.noPicture} />}
         <View style={styles.column}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
             {title}
           </Text>
-          <Text style={styles.goodsno}>{textOr(record.goodsno)}</Text>
+          <Text style={styles.goodsno} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+            {textOr(record.goodsno)}
+          </Text>
           <BorderText
             text={typeof record.state === 'string' ? record.state : undefined}
             style={styles.badge}
+            maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}
           />
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{`￥${amountOr(record.price)}`}</Text>
-            <Text style={styles.retail}>{`零售价￥${amountOr(record.tbprice)}`}</Text>
+            <Text style={styles.price} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+              {`￥${amountOr(record.price)}`}
+            </Text>
+            <Text style={styles.retail} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
+              {`零售价￥${amountOr(record.tbprice)}`}
+            </Text>
           </View>
         </View>
       </View>

@@ -4,7 +4,8 @@ import { Image, TextInput, View } from 'react-native';
 import { images } from '../../theme/images';
 import { HeaderBack } from '../../navigation/header-back';
 import { palette } from '../../theme/palette';
-import { styles } from './styles';
+import { HEADER_FONT_CAP } from '../../theme/font-scale';
+import { useStyles } from './styles';
 
 export interface GoodsSearchHeaderProps {
   onBack: () => void;
@@ -17,6 +18,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
   onBack,
   onChangeText,
 }: GoodsSearchHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <HeaderBack onPress={onBack} style={styles.back} />
@@ -30,6 +32,8 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
             onChangeText={onChangeText}
             style={styles.searchInput}
             returnKeyType="search"
+            // The bar and the round box keep their height: the text grows as far as they hold.
+            maxFontSizeMultiplier={HEADER_FONT_CAP}
             autoCorrect={false}
             autoCapitalize="none"
           />

@@ -18,7 +18,7 @@ import {
 import { GoodsFilterBar } from './goods-filter-bar';
 import { GoodsRow } from './goods-row';
 import { GoodsSearchHeader } from './goods-search-header';
-import { ROW_HEIGHT, styles } from './styles';
+import { ROW_HEIGHT, useStyles } from './styles';
 
 // Rows are all ROW_HEIGHT high, so the list places them without measuring any.
 const getItemLayout = (_: ArrayLike<LooseGoods> | null | undefined, index: number) => ({
@@ -33,6 +33,7 @@ const KEYS = goodsKeys(goodsData);
 const keyExtractor = (record: LooseGoods, index: number): string => KEYS.get(record) ?? `#${index}`;
 
 export function HotGoodsScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<readonly LooseGoods[]>(goodsData);
   const listRef = useRef<FlatList<LooseGoods>>(null);

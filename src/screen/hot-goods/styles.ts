@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
+import { themedStyles } from '../../theme/display-preferences';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */
 export const ROW_HEIGHT = 160;
@@ -11,10 +9,12 @@ export const HEADER_HEIGHT = 77;
 
 // The search box is white at 35 % over the blue header; no palette key holds a translucent white.
 const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';
+// With more contrast asked for, the white text needs a darker fill, and a white rim shows the box.
+const SEARCH_BOX_FILL_CONTRAST = 'rgba(255,255,255,0.08)';
 
 const PILL_HEIGHT = 35;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette, moreContrast) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   listArea: { flex: 1 },
   list: { flex: 1 },
@@ -32,7 +32,8 @@ export const styles = StyleSheet.create({
     width: 250,
     height: 36,
     borderRadius: 18,
-    backgroundColor: SEARCH_BOX_FILL,
+    backgroundColor: moreContrast ? SEARCH_BOX_FILL_CONTRAST : SEARCH_BOX_FILL,
+    ...(moreContrast ? { borderWidth: 1, borderColor: palette.white } : null),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -48,13 +49,14 @@ export const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
 
+  // The filter tabs grow with larger text rather than clip it.
   tabRow: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  tab: { height: '100%', justifyContent: 'center', paddingHorizontal: 16 },
+  tab: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
   tabText: { fontSize: 20, color: palette.b666 },
   tabTextOpen: { color: palette.redErr },
   panel: {
@@ -102,4 +104,4 @@ export const styles = StyleSheet.create({
 
   emptyHint: { alignItems: 'center', paddingTop: 40 },
   emptyHintText: { fontSize: 16, color: palette.b999 },
-});
+}));

@@ -10,12 +10,13 @@ import { CacheNotice } from '../shared/cache-notice';
 import { confirmLogout } from '../shared/logout';
 import { MenuTile } from './menu-tile';
 import { ProfileHeader } from './profile-header';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const PROFILE_USER = '133****1762';
 export const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
 
 export function MyCenterScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const cache = useCacheCleaning();
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { splitTileText } from './tile-text';
 
 export interface MenuTileProps {
@@ -20,6 +20,7 @@ export interface MenuTileProps {
 
 /** One tile of my center: the icon square, its label and an optional grey sub-text. */
 export function MenuTile({ text, src, style, onPress }: MenuTileProps) {
+  const styles = useStyles();
   const { label, sub } = splitTileText(text);
   return (
     <Pressable

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../../theme/images';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface ProfileHeaderProps {
   user: string;
@@ -30,6 +30,7 @@ export function ProfileHeader({
   onAvatarPress,
   onUserPress,
 }: ProfileHeaderProps) {
+  const styles = useStyles();
   return (
     <ImageBackground
       source={images.my_center_header}

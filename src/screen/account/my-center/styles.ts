@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { palette } from '../../../theme/palette';
+import { themedStyles } from '../../../theme/display-preferences';
 
 export const TILE_WIDTH = 0.28 * DEVICE_WIDTH;
 const SIDE_MARGIN = 0.04 * DEVICE_WIDTH;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   tileRow: {
     flexDirection: 'row',
@@ -31,4 +29,4 @@ export const styles = StyleSheet.create({
   tileIcon: { width: TILE_WIDTH, height: TILE_WIDTH },
   tileLabel: { fontSize: 15, color: palette.b333, marginTop: 6, textAlign: 'center' },
   tileSub: { fontSize: 12, color: palette.b999, marginTop: 3, textAlign: 'center' },
-});
+}));

@@ -5,12 +5,13 @@ import { CACHE_CLEANED, useCacheCleaning } from '../shared/cache-cleaning';
 import { CacheNotice } from '../shared/cache-notice';
 import { confirmLogout } from '../shared/logout';
 import { SettingsRow } from './settings-row';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export const SETTINGS_CACHE_TEXT = '当前缓存5.62M';
 export const APP_VERSION_TEXT = 'android v1.0.0';
 
 export function SettingsScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const cache = useCacheCleaning();
 

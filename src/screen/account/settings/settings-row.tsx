@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { images } from '../../../theme/images';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface SettingsRowProps {
   label: string;
@@ -14,6 +14,7 @@ export interface SettingsRowProps {
 }
 
 export function SettingsRow({ label, hint, first = false, onPress }: SettingsRowProps) {
+  const styles = useStyles();
   const content = (
     <>
       <Text style={styles.label}>{label}</Text>

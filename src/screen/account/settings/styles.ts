@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { palette } from '../../../theme/palette';
+import { themedStyles } from '../../../theme/display-preferences';
 
 const PILL_WIDTH = 0.6 * DEVICE_WIDTH;
 const PILL_HEIGHT = 44;
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.grayWhite },
   group: { marginTop: 12, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52,
+    // grows with larger text rather than clip it
+    minHeight: 52,
     paddingLeft: 16,
     paddingRight: 12,
     backgroundColor: palette.white,
@@ -37,4 +38,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoutText: { fontSize: 16, color: palette.roseRed },
-});
+}));

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { LooseArticle } from '../../../data/articles/guard';
 import { RemotePicture } from '../../../widgets/remote-picture';
 import { articleCard } from './card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface ArticleCardProps {
   record: LooseArticle;
@@ -16,6 +16,7 @@ export interface ArticleCardProps {
  * paragraph. The whole card is one button whose name is its texts, headline first.
  */
 export const ArticleCard = memo(function ArticleCard({ record, onPress }: ArticleCardProps) {
+  const styles = useStyles();
   const card = articleCard(record);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.card}>

@@ -7,7 +7,7 @@ import { articleKeys, type LooseArticle } from '../../../data/articles/guard';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../../widgets';
 import { ArticleCard } from './article-card';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 // Each card keys by its title, with a suffix only where an operator's feed repeats one.
 const KEYS = articleKeys(articleData);
@@ -15,6 +15,7 @@ const keyExtractor = (record: LooseArticle, index: number) => KEYS.get(record) ?
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const open = useCallback(
     // The record goes to the reader by reference, as the list holds it.

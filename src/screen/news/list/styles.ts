@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { palette } from '../../../theme/palette';
 import { cardSizes, titleFontSize } from './card';
+import { themedStyles } from '../../../theme/display-preferences';
 
 const CARD = cardSizes(DEVICE_WIDTH);
 
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
 
@@ -32,4 +32,4 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.grayWhite,
   },
   summary: { marginTop: 10, fontSize: 14, lineHeight: 22, color: palette.b666 },
-});
+}));

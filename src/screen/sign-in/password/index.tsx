@@ -7,13 +7,14 @@ import { HiddenStatusBar } from '../../../platform/status-bar';
 import { LoginActions } from '../shared/login-actions';
 import { LoginField } from '../shared/login-field';
 import { bothFilled } from '../shared/login-check';
-import { loginStyles as styles } from '../shared/styles';
+import { useLoginStyles } from '../shared/styles';
 
 const logo = require('./logo.png');
 
 export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
+  const styles = useLoginStyles();
   const navigation = useAppNavigation();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');

@@ -8,8 +8,8 @@ import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } fr
 import { LoginActions } from '../shared/login-actions';
 import { LoginField } from '../shared/login-field';
 import { bothFilled } from '../shared/login-check';
-import { loginStyles } from '../shared/styles';
-import { styles } from './styles';
+import { useStyles } from './styles';
+import { useLoginStyles } from '../shared/styles';
 
 const logo = require('./logo.png');
 
@@ -46,6 +46,8 @@ function useCountdown() {
 }
 
 export function LoginByPhoneScreen() {
+  const loginStyles = useLoginStyles();
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

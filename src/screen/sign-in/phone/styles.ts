@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../theme/palette';
+import { themedStyles } from '../../../theme/display-preferences';
 
 /** What only the phone login draws: the "+86" prefix and the code button. */
-export const styles = StyleSheet.create({
+export const useStyles = themedStyles((palette) => ({
   prefix: { fontSize: 16, color: palette.b999 },
   prefixRule: {
     width: StyleSheet.hairlineWidth * 2,
@@ -22,4 +22,4 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
   },
   codeText: { fontSize: 14, color: palette.blue },
-});
+}));

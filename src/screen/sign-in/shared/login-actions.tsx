@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { loginStyles } from './styles';
+import { useLoginStyles } from './styles';
 
 export interface LoginActionsProps {
   onLogin: () => void;
@@ -11,6 +11,7 @@ export interface LoginActionsProps {
 
 /** The lower half of both sign-in cards: "登录", the switch button and the consent line. */
 export function LoginActions({ onLogin, switchLabel, onSwitch }: LoginActionsProps) {
+  const loginStyles = useLoginStyles();
   return (
     <>
       <Pressable

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { loginStyles } from './styles';
+import { useLoginStyles } from './styles';
+import { usePalette } from '../../../theme/display-preferences';
 
 export interface LoginFieldProps extends Omit<TextInputProps, 'placeholder'> {
   /** Shown while the field is empty, and read out as the field's name. */
@@ -10,6 +10,8 @@ export interface LoginFieldProps extends Omit<TextInputProps, 'placeholder'> {
 
 /** A one-line field of the sign-in cards. */
 export function LoginField({ placeholder, ...props }: LoginFieldProps) {
+  const loginStyles = useLoginStyles();
+  const palette = usePalette();
   return (
     <TextInput
       style={loginStyles.input}

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../theme/palette';
 import { NO_FOCUS_RING } from '../../../platform/focus-ring';
+import { themedStyles } from '../../../theme/display-preferences';
 
 const FIELD_HEIGHT = 52;
 const BUTTON_HEIGHT = 46;
 
 /** The look both sign-in screens share: logo on the blue band, then the white card. */
-export const loginStyles = StyleSheet.create({
+export const useLoginStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.blue },
   logo: { width: 80, height: 80, alignSelf: 'center', marginTop: 56, marginBottom: 32 },
   card: {
@@ -56,4 +56,4 @@ export const loginStyles = StyleSheet.create({
   switchText: { fontSize: 16, color: palette.blue },
   spacer: { flex: 1, minHeight: 24 },
   consent: { fontSize: 12, color: palette.b999, textAlign: 'center', marginBottom: 24 },
-});
+}));
