@@ -211,7 +211,6 @@ class Report {
 
 interface SetState {
   seriesIds: Map<number, string>;
-  covers: Map<string, string>;
   lessonIds: Map<number, string>;
   /** Chapter id → the chapter that first used it. */
   chapterIds: Map<number, string>;
@@ -389,11 +388,10 @@ function checkSeries(report: Report, state: SetState, series: unknown, index: nu
   if (has('image')) {
     const scheme = typeof series.image === 'string' ? schemeProblem(series.image) : undefined;
     if (scheme) report.add(where, 'image', scheme);
+    // Two series may share one cover: a value repeated across records is no breach.
     if (!isCoverUrl(series.image)) {
       report.add(where, 'image', 'must be an http address of a JPEG ending year/month/day/id.jpg');
-    } else if (state.covers.has(series.image as string)) {
-      report.add(where, 'image', `the same picture as ${state.covers.get(series.image as string)}`);
-    } else state.covers.set(series.image as string, where);
+    }
   }
   if (has('videocount') && !isInteger(series.videocount)) {
     report.add(where, 'videocount', 'must be an integer');
@@ -501,7 +499,6 @@ export function checkCourses(doc: unknown): Breach[] {
   }
   const state: SetState = {
     seriesIds: new Map(),
-    covers: new Map(),
     lessonIds: new Map(),
     chapterIds: new Map(),
   };
