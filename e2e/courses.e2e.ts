@@ -276,3 +276,20 @@ test.describe('course player with a lesson that fails', () => {
     await expectPlaying(page, first.info);
   });
 });
+
+test.describe('course list with a cover that fails', () => {
+  // The browser itself logs the failed request of the cover.
+  test.use({ expectedErrors: [/status of 404/] });
+
+  test('a cover that answers 404 shows the grey place in its box', async ({ page }) => {
+    await page.route(series.image, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await openCourses(page);
+    const cover = card(page, series).locator(':scope > div').first();
+    await expect(cover).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+    await expect(cover.locator('img')).toHaveCount(0);
+    const box = (await cover.boundingBox())!;
+    const cardWidth = (390 - 60) / 2;
+    expect(box.width).toBeCloseTo(cardWidth, 0);
+    expect(box.height).toBeCloseTo(0.55 * cardWidth, 0);
+  });
+});

@@ -1,5 +1,8 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { PicturePlace, pictureStyles } from './picture-place';
 
 export interface RemotePictureProps {
   /** A web address on a content host. */
@@ -15,6 +18,8 @@ export interface RemotePictureProps {
  * A picture loaded from a content host. On phones it goes through expo-image, which keeps what
  * it loaded on disk, so a catalogue scrolled again or opened on the next start does not load
  * its pictures again. Fills its box and crops what overflows, as React Native's image does.
+ * While it loads, and for good when it fails (no answer, 404, not a picture), its box is the grey
+ * place a record without a picture address shows.
  */
 export function RemotePicture({
   uri,
@@ -23,10 +28,14 @@ export function RemotePicture({
   decorative,
   testID,
 }: RemotePictureProps) {
+  // The address that failed to load; another address is tried afresh.
+  const [failed, setFailed] = useState<string>();
+  if (failed === uri) return <PicturePlace style={style} testID={testID} />;
   return (
     <Image
       source={{ uri }}
-      style={style}
+      style={[pictureStyles.place, style]}
+      onError={() => setFailed(uri)}
       contentFit="cover"
       cachePolicy="disk"
       accessible={Boolean(accessibilityLabel) && !decorative}

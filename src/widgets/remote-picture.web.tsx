@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { Image } from 'react-native';
 
+import { PicturePlace, pictureStyles } from './picture-place';
 // The props are the phone version's; a type-only import leaves expo-image out of the web build.
 import type { RemotePictureProps } from './remote-picture';
 
 /**
  * A picture loaded from a content host. The browser caches it by its own rules, so the web build
- * keeps React Native's image and spares its start-up the bytes of expo-image.
+ * keeps React Native's image and spares its start-up the bytes of expo-image. While it loads,
+ * and for good when it fails, its box is the grey place of a record without a picture address.
  */
 export function RemotePicture({
   uri,
@@ -14,10 +17,14 @@ export function RemotePicture({
   decorative,
   testID,
 }: RemotePictureProps) {
+  // The address that failed to load; another address is tried afresh.
+  const [failed, setFailed] = useState<string>();
+  if (failed === uri) return <PicturePlace style={style} testID={testID} />;
   return (
     <Image
       source={{ uri }}
-      style={style}
+      style={[pictureStyles.place, style]}
+      onError={() => setFailed(uri)}
       accessibilityLabel={decorative ? undefined : accessibilityLabel}
       aria-hidden={decorative || undefined}
       testID={testID}

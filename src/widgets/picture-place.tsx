@@ -1,0 +1,19 @@
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../palette';
+
+/** The grey place of a picture that is not there, in the picture's own box. */
+export function PicturePlace({
+  style,
+  testID,
+}: {
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  // An image's box and corners are a view's as well.
+  return <View style={[pictureStyles.place, style as StyleProp<ViewStyle>]} testID={testID} />;
+}
+
+export const pictureStyles = StyleSheet.create({
+  place: { backgroundColor: palette.grayWhite },
+});
