@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries, type CourseSeries } from '../../data/courses';
@@ -20,6 +20,8 @@ const CARDS = courseSeries.map((series, index) => ({
   texts: courseCardTexts(series),
   key: KEYS.get(series) ?? `#${index}`,
 }));
+type Card = (typeof CARDS)[number];
+const keyOf = (card: Card) => card.key;
 
 export function CourseListScreen() {
   const navigation = useAppNavigation();
@@ -28,6 +30,10 @@ export function CourseListScreen() {
   const openSeries = useCallback(
     (series: CourseSeries) => navigation.navigate('HotGoodsDetail', series),
     [navigation],
+  );
+  const renderCard = useCallback<ListRenderItem<Card>>(
+    ({ item }) => <CourseCard texts={item.texts} onPress={() => openSeries(item.series)} />,
+    [openSeries],
   );
 
   return (
@@ -38,11 +44,21 @@ export function CourseListScreen() {
             of touches. */}
         <Inert active={giftShown} style={styles.body}>
           <CourseSectionBanner />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
-            {CARDS.map(({ series, texts, key }) => (
-              <CourseCard key={key} texts={texts} onPress={() => openSeries(series)} />
-            ))}
-          </ScrollView>
+          {/* Two cards to a row; a few screens of rows are built at a time, however many
+              series the catalogue holds. */}
+          <FlatList
+            style={styles.scroll}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.row}
+            numColumns={2}
+            data={CARDS}
+            renderItem={renderCard}
+            keyExtractor={keyOf}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            testID="course-grid"
+          />
           <ContactFloatButtons
             onChatPress={() => navigation.navigate('Chat')}
             onGiftPress={() => setGiftShown(true)}
