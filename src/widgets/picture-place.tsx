@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../palette';
@@ -6,12 +7,20 @@ import { palette } from '../palette';
 export function PicturePlace({
   style,
   testID,
+  placeRef,
 }: {
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  placeRef?: Ref<View>;
 }) {
   // An image's box and corners are a view's as well.
-  return <View style={[pictureStyles.place, style as StyleProp<ViewStyle>]} testID={testID} />;
+  return (
+    <View
+      ref={placeRef}
+      style={[pictureStyles.place, style as StyleProp<ViewStyle>]}
+      testID={testID}
+    />
+  );
 }
 
 export const pictureStyles = StyleSheet.create({

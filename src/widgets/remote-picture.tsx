@@ -12,6 +12,13 @@ export interface RemotePictureProps {
   /** Set for a picture its surroundings already speak for: hidden from assistive tech. */
   decorative?: boolean;
   testID?: string;
+  /**
+   * Ask for the picture only when it comes within a screen of being shown (in the browser, where
+   * a long article would otherwise ask for all its pictures at once); its grey place waits in
+   * the same box. Phones load it at once: their image view loads what it draws on its own
+   * threads and keeps it on disk.
+   */
+  lazy?: boolean;
 }
 
 /**
