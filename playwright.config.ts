@@ -8,6 +8,9 @@ const webPort = Number(process.env.KELVO_WEB_PORT ?? 8081);
 // the tests read it from the environment.
 const brokenPort = Number(process.env.KELVO_BROKEN_WEB_PORT ?? webPort + 1000);
 process.env.KELVO_BROKEN_WEB_PORT = String(brokenPort);
+// The build made with content larger than the demo's (e2e/large-build.ts), likewise.
+const largePort = Number(process.env.KELVO_LARGE_WEB_PORT ?? webPort + 200);
+process.env.KELVO_LARGE_WEB_PORT = String(largePort);
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
 export default defineConfig({
@@ -45,6 +48,14 @@ export default defineConfig({
       env: { KELVO_BROKEN_WEB_PORT: String(brokenPort) },
       reuseExistingServer: !process.env.CI,
       // It exports a web build of its own first.
+      timeout: 300_000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/large-build.ts',
+      url: `http://localhost:${largePort}/`,
+      env: { KELVO_LARGE_WEB_PORT: String(largePort) },
+      reuseExistingServer: !process.env.CI,
       timeout: 300_000,
       stdout: 'ignore',
     },
