@@ -15,11 +15,12 @@ import { styles } from './styles';
 // Read once: the data set does not change while the app runs. Each card keys by its seriesid,
 // with a suffix only where an operator's catalogue repeats one.
 const KEYS = seriesKeys(courseSeries);
-const CARDS = courseSeries.map((series, index) => ({
-  series,
-  texts: courseCardTexts(series),
-  key: KEYS.get(series) ?? `#${index}`,
-}));
+// What is no series record is left out here, not drawn as an empty cell: the grid's two columns
+// close up over it.
+const CARDS = courseSeries.flatMap((series, index) => {
+  const texts = courseCardTexts(series);
+  return texts ? [{ series, texts, key: KEYS.get(series) ?? `#${index}` }] : [];
+});
 type Card = (typeof CARDS)[number];
 const keyOf = (card: Card) => card.key;
 
