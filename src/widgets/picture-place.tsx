@@ -8,15 +8,21 @@ export function PicturePlace({
   style,
   testID,
   placeRef,
+  accessibilityLabel,
 }: {
   style?: StyleProp<ImageStyle>;
   testID?: string;
   placeRef?: Ref<View>;
+  /** For a picture still on its way: it reads as the picture it will be. */
+  accessibilityLabel?: string;
 }) {
   // An image's box and corners are a view's as well.
   return (
     <View
       ref={placeRef}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={[pictureStyles.place, style as StyleProp<ViewStyle>]}
       testID={testID}
     />

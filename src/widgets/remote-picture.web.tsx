@@ -31,7 +31,14 @@ export function RemotePicture({
     return whenNearScreen(place.current, () => setNear(true));
   }, [near]);
   if (!near) {
-    return <PicturePlace style={style} testID={testID} placeRef={place} />;
+    return (
+      <PicturePlace
+        style={style}
+        testID={testID}
+        placeRef={place}
+        accessibilityLabel={decorative ? undefined : accessibilityLabel}
+      />
+    );
   }
   if (failed === uri) return <PicturePlace style={style} testID={testID} />;
   return (
