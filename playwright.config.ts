@@ -11,6 +11,9 @@ const webPort = Number(process.env.KELVO_WEB_PORT || 8081);
 // the tests read it from the environment.
 const brokenPort = Number(process.env.KELVO_BROKEN_WEB_PORT || webPort + 1000);
 process.env.KELVO_BROKEN_WEB_PORT = String(brokenPort);
+// The build made with content larger than the demo's (e2e/large-build.ts), likewise.
+const largePort = Number(process.env.KELVO_LARGE_WEB_PORT || webPort + 200);
+process.env.KELVO_LARGE_WEB_PORT = String(largePort);
 if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
 
 // The demo content host listens where the data sets address their media, when that is on this
@@ -29,6 +32,11 @@ if (!process.env.E2E_KELVO_PORTS_CHECKED) {
       port: brokenPort,
       what: 'the broken-data build the browser tests open',
       setting: 'KELVO_BROKEN_WEB_PORT',
+    },
+    {
+      port: largePort,
+      what: 'the large-content build the browser tests open',
+      setting: 'KELVO_LARGE_WEB_PORT',
     },
     ...(mediaPort === undefined
       ? []
@@ -86,6 +94,14 @@ export default defineConfig({
       env: { KELVO_BROKEN_WEB_PORT: String(brokenPort) },
       reuseExistingServer: false,
       // It exports a web build of its own first.
+      timeout: 300_000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/large-build.ts',
+      url: `http://localhost:${largePort}/`,
+      env: { KELVO_LARGE_WEB_PORT: String(largePort) },
+      reuseExistingServer: !process.env.CI,
       timeout: 300_000,
       stdout: 'ignore',
     },

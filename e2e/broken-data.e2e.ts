@@ -103,6 +103,12 @@ test('the course grid skips what is no series, and a series without detail opens
     nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(' ￥')[0]),
   );
   expect(names).toEqual(series.map((s) => s.name));
+  // What was skipped leaves no hole: the cards still alternate left and right, two to a row.
+  const lefts = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().left),
+  );
+  const leftEdge = Math.min(...lefts);
+  expect(lefts.map((x) => x === leftEdge)).toEqual(lefts.map((_, index) => index % 2 === 0));
 
   const bare = data[COURSE_BREAKS.noDetailAt] as Obj;
   await cards.nth(series.indexOf(bare)).click();

@@ -165,3 +165,133 @@ test.describe('course player', () => {
       .toBe(false);
   });
 });
+
+/** Chromium's own network throttling for the page, as on a slow phone network. */
+async function throttle(page: Page, bytesPerSecond: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  // Every video request the page makes: whether it has received data, and whether it has ended.
+  const requests = new Map<string, { url: string; received: number; ended: boolean }>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.endsWith('.mp4'))
+      requests.set(requestId, { url: request.url, received: 0, ended: false });
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.received += dataLength;
+  });
+  const end = ({ requestId }: { requestId: string }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.ended = true;
+  };
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.loadingFailed', end);
+  return { videoRequests: () => [...requests.values()] };
+}
+
+const FAST_PHONE = 200_000; // 1.6 Mbit/s
+const SLOW_PHONE = 8_000; // 8 KB/s: a lesson takes many seconds
+
+test.describe('course player on a slow network', () => {
+  test('switching panes after a lesson change keeps that lesson playing', async ({ page }) => {
+    await openCourses(page);
+    await throttle(page, FAST_PHONE);
+    await card(page, series).click();
+    await expectPlaying(page, first.info);
+    for (const lesson of [second, first]) {
+      await lessonRow(page, lesson).click();
+      await expectPlaying(page, lesson.info);
+      await page.getByRole('tab', { name: '系列详情' }).click();
+      await expectPlaying(page, lesson.info);
+      await page.getByRole('tab', { name: '课程列表' }).click();
+      await expectPlaying(page, lesson.info);
+    }
+  });
+
+  test('quick lesson presses and leaving before the video starts raise no page error', async ({
+    page,
+  }) => {
+    const third = lessons[2]!;
+    await openCourses(page);
+    await throttle(page, FAST_PHONE);
+    await card(page, series).click();
+    // The view is there, its first lesson still on its way.
+    await expect(page.locator('video')).toHaveCount(1, { timeout: 30_000 });
+    await lessonRow(page, second).click();
+    await lessonRow(page, third).click();
+    await button(page, '返回').click();
+    await expect(card(page, series)).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    // A round trip through the page, so that whatever it raised on leaving has been reported.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
+  test('leaving the player ends the download of its lesson at once', async ({ page }) => {
+    await openCourses(page);
+    const network = await throttle(page, SLOW_PHONE);
+    await card(page, series).click();
+    const lesson = () => network.videoRequests().filter((request) => request.url === first.info);
+    // The lesson is downloading: data has come and the request has not ended.
+    await expect
+      .poll(() => lesson().some((request) => request.received > 0 && !request.ended), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await button(page, '返回').click();
+    await expect(card(page, series)).toBeVisible();
+    // At this speed the lesson would take over ten seconds more; every request for it ends
+    // well before that.
+    await expect.poll(() => lesson().every((request) => request.ended)).toBe(true);
+  });
+});
+
+test.describe('course player with a lesson that fails', () => {
+  // The browser itself logs the failed request of the lesson, once per try.
+  test.use({ expectedErrors: [/status of 404/] });
+
+  test('a lesson whose address fails says so in the frame and can be retried', async ({ page }) => {
+    let answered = 0;
+    await page.route(second.info, (route) => {
+      answered += 1;
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    await lessonRow(page, second).click();
+    await expect(page.getByRole('alert')).toHaveText('视频加载失败');
+    // The rest of the screen goes on working.
+    await page.getByRole('tab', { name: '系列详情' }).click();
+    await expect(page.getByText(first.seriesname, { exact: true })).toHaveCount(2);
+    const before = answered;
+    await button(page, '重试').click();
+    await expect.poll(() => answered).toBeGreaterThan(before);
+    await expect(page.getByRole('alert')).toHaveText('视频加载失败');
+    await page.getByRole('tab', { name: '课程列表' }).click();
+    await lessonRow(page, first).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expectPlaying(page, first.info);
+  });
+});
+
+test.describe('course list with a cover that fails', () => {
+  // The browser itself logs the failed request of the cover.
+  test.use({ expectedErrors: [/status of 404/] });
+
+  test('a cover that answers 404 shows the grey place in its box', async ({ page }) => {
+    await page.route(series.image, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await openCourses(page);
+    const cover = card(page, series).locator(':scope > div').first();
+    await expect(cover).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+    await expect(cover.locator('img')).toHaveCount(0);
+    const box = (await cover.boundingBox())!;
+    const cardWidth = (390 - 60) / 2;
+    expect(box.width).toBeCloseTo(cardWidth, 0);
+    expect(box.height).toBeCloseTo(0.55 * cardWidth, 0);
+  });
+});

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { placeOf } from './json-text';
-import { runContentCheck, shippedSets, type DataSet } from './content-sets';
+import {
+  breachKind,
+  runContentCheck,
+  SHOWN_PER_KIND,
+  shippedSets,
+  type DataSet,
+} from './content-sets';
 
 const dir = mkdtempSync(join(tmpdir(), 'kelvo-content-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -69,4 +75,60 @@ describe('the content check over a data file that is not valid JSON', () => {
     ]);
     expect(result.stderr).not.toMatch(/\bat .*:\d+:\d+/);
   }, 30_000);
+});
+
+describe('the content check over a file that starts with a byte-order mark', () => {
+  it.each(sets.map((set) => set.name))('takes the %s set as the build does', (name) => {
+    const file = join(dir, `${name}-bom.json`);
+    writeFileSync(file, '\ufeff' + shippedText(name));
+    const lines: string[] = [];
+    const run = sets.filter((set) => set.name === name).map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, (l) => lines.push(l))).toBe(0);
+    expect(lines).toEqual([`${name}: ok`]);
+  });
+});
+
+describe('the content check over a file with one mistake repeated throughout', () => {
+  interface Doc {
+    message: { data: { price: number; detail: { videos: { classid: number }[] }[] }[] };
+  }
+
+  it('prints the first breaches of each kind in full and counts the rest', () => {
+    const doc = JSON.parse(shippedText('courses')) as Doc;
+    const lessons = doc.message.data.flatMap((s) => s.detail.flatMap((c) => c.videos));
+    for (const lesson of lessons) lesson.classid = 17;
+    doc.message.data[1]!.price = -1;
+    const file = join(dir, 'courses-repeated.json');
+    writeFileSync(file, JSON.stringify(doc));
+    const lines: string[] = [];
+    const run = sets.filter((set) => set.name === 'courses').map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, (l) => lines.push(l))).toBe(lessons.length + 1);
+    const repeated = lines.filter((line) => / \/ lesson \d+ \(id \d+\): classid: /.test(line));
+    expect(repeated).toHaveLength(SHOWN_PER_KIND);
+    expect(lines.filter((line) => line.includes(': price: '))).toHaveLength(1);
+    expect(lines.slice(-2)).toEqual([
+      expect.stringMatching(
+        new RegExp(`^courses: … ${lessons.length - SHOWN_PER_KIND} more of the kind "classid: `),
+      ),
+      `courses: ${lessons.length + 1} breach(es)`,
+    ]);
+    expect(lines).toHaveLength(SHOWN_PER_KIND + 3);
+  });
+
+  it.each([
+    [
+      'numbers aside, the same',
+      'title',
+      'must start with 第3节：',
+      'title',
+      'must start with 第12节：',
+      true,
+    ],
+    ['another field', 'title', 'missing', 'name', 'missing', false],
+    ['another rule', 'title', 'missing', 'title', 'must be a title', false],
+  ])('tells kinds apart: %s', (_, fieldA, ruleA, fieldB, ruleB, same) => {
+    const a = breachKind({ where: 'series 0', field: fieldA, rule: ruleA });
+    const b = breachKind({ where: 'series 9', field: fieldB, rule: ruleB });
+    expect(a === b).toBe(same);
+  });
 });

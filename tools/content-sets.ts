@@ -71,12 +71,40 @@ export function checkSet(set: DataSet): Breach[] {
   }
 }
 
-/** Checks every set, prints its breaches and a closing line per set; the number of breaches. */
+/** How many breaches of one kind are printed in full; the rest of that kind are counted. */
+export const SHOWN_PER_KIND = 5;
+
+/**
+ * The kind of a breach: its field and rule with the numbers taken out, so that one mistake
+ * repeated through a large file (the same rule broken in every lesson, each with its own id or
+ * number in the text) is one kind.
+ */
+export function breachKind(breach: Breach): string {
+  return `${breach.field}: ${breach.rule}`.replace(/\d+/g, '#');
+}
+
+/**
+ * Checks every set and prints, per set, the first breaches of each kind in full, one line per
+ * kind with the count of the rest, and a closing line with the set's whole count. Returns the
+ * number of breaches.
+ */
 export function runContentCheck(sets: DataSet[], print: (line: string) => void): number {
   let total = 0;
   for (const set of sets) {
     const breaches = checkSet(set);
-    for (const breach of breaches) print(formatBreach(set.name, breach));
+    const kinds = new Map<string, { first: Breach; count: number }>();
+    for (const breach of breaches) {
+      const key = breachKind(breach);
+      const kind = kinds.get(key) ?? { first: breach, count: 0 };
+      kinds.set(key, kind);
+      kind.count += 1;
+      if (kind.count <= SHOWN_PER_KIND) print(formatBreach(set.name, breach));
+    }
+    for (const { first, count } of kinds.values()) {
+      if (count <= SHOWN_PER_KIND) continue;
+      const rest = count - SHOWN_PER_KIND;
+      print(`${set.name}: … ${rest} more of the kind "${first.field}: ${first.rule}"`);
+    }
     print(`${set.name}: ${breaches.length === 0 ? 'ok' : `${breaches.length} breach(es)`}`);
     total += breaches.length;
   }

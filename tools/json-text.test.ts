@@ -13,6 +13,8 @@ describe('readJson', () => {
       { a: [true, false, null, -1500, 'é\n'] },
     ],
     ['an empty list', '[]', []],
+    // Some editors save UTF-8 with a byte-order mark; the app's build takes such a file too.
+    ['a file that starts with a byte-order mark', '\ufeff[{"id": 1}]', [{ id: 1 }]],
   ])('reads %s', (_, text, value) => {
     expect(readJson(text)).toEqual({ ok: true, value });
   });
@@ -31,7 +33,9 @@ describe('readJson', () => {
     ['a leading zero', '[01]', 1, 3],
     ['a line break inside a text', '["a\nb"]', 1, 4],
     ['a bad escape', '["\\x"]', 1, 4],
-    ['a byte order mark', '\ufeff[]', 1, 1],
+    ['a mark in the middle of a file', '[\ufeff1]', 1, 2],
+    // Places after a leading mark are counted from the first character after it.
+    ['a trailing comma after a leading mark', '\ufeff[1,]', 1, 4],
   ])('places %s where it breaks', (_, text, line, column) => {
     expect(readJson(text)).toMatchObject({ ok: false, line, column });
     expect(() => JSON.parse(text)).toThrow();

@@ -109,7 +109,15 @@ export function placeOf(text: string, offset: number): { line: number; column: n
   return { line: before.length, column: (before[before.length - 1]?.length ?? 0) + 1 };
 }
 
-export function readJson(text: string): JsonRead {
+/** The byte-order mark some editors put at the start of a UTF-8 file. */
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/**
+ * The document in a data file's text. A leading byte-order mark is taken, as the app's build
+ * takes it; places are then counted from the first character after it, as an editor shows them.
+ */
+export function readJson(file: string): JsonRead {
+  const text = file.startsWith(BYTE_ORDER_MARK) ? file.slice(BYTE_ORDER_MARK.length) : file;
   const offset = invalidJsonAt(text);
   if (offset === undefined) return { ok: true, value: JSON.parse(text) as unknown };
   return { ok: false, offset, ...placeOf(text, offset) };

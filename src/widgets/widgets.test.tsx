@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
   roundImageBox,
   spacedTitle,
 } from './index';
+import { RemotePicture } from './remote-picture';
 
 describe('roundImageBox', () => {
   it.each([
@@ -98,6 +99,30 @@ describe('RoundImage', () => {
     );
     await user.press(screen.getByLabelText('pic'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RemotePicture', () => {
+  const box = { width: 120, height: 80, borderRadius: 6 };
+
+  it('shows the grey place in its box while loading, and alone once the address fails', () => {
+    const { rerender } = render(
+      <RemotePicture uri="http://localhost:8090/gone.jpg" style={box} testID="pic" />,
+    );
+    const image = () => screen.UNSAFE_queryByType(ExpoImage);
+    expect(StyleSheet.flatten(image()!.props.style)).toMatchObject({
+      ...box,
+      backgroundColor: '#f1f1f1',
+    });
+    act(() => image()!.props.onError({ error: 'HTTP 404' }));
+    expect(image()).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({
+      ...box,
+      backgroundColor: '#f1f1f1',
+    });
+    // Another address is tried afresh.
+    rerender(<RemotePicture uri="http://localhost:8090/other.jpg" style={box} testID="pic" />);
+    expect(image()!.props.source).toEqual({ uri: 'http://localhost:8090/other.jpg' });
   });
 });
 

@@ -12,7 +12,20 @@ import { PICTURE_FOLDER, PICTURE_KEYS, type PictureKey } from './picture-keys';
 const ROOT = resolve(__dirname, '..', '..');
 export const WIDTH = 600;
 export const HEIGHT = 400;
-const BAND = 62;
+/** The height of a drawing's scene, above where its caption band used to be. */
+const SCENE = 338;
+
+/**
+ * The part of a picture a view showing it cropped to fill its box (as the app's pictures are)
+ * keeps: the middle `WIDTH / ratio` rows. The news card's box is 1 : 0.35 and the reader's
+ * 1 : 0.6 (src/screen/article-list/card.ts, src/screen/article-detail/sizes.ts).
+ */
+function shownRows(ratio: number): { top: number; bottom: number } {
+  const height = Math.min(HEIGHT, WIDTH / ratio);
+  return { top: (HEIGHT - height) / 2, bottom: (HEIGHT + height) / 2 };
+}
+const CARD_ROWS = shownRows(1 / 0.35);
+const READER_ROWS = shownRows(1 / 0.6);
 const FONT = "'Noto Sans CJK SC', 'Noto Sans CJK', sans-serif";
 
 const C = {
@@ -145,12 +158,24 @@ function slice(
   );
 }
 
+/**
+ * A picture: the scene (drawn on a WIDTH × SCENE canvas) scaled into the rows both the news
+ * card and the reader show, so no label is cropped in either, and under it the caption, in the
+ * rows the reader shows (the card has its headline for that).
+ */
 function frame(caption: string, body: string, background = C.paper): string {
+  const scale = (CARD_ROWS.bottom - CARD_ROWS.top) / SCENE;
+  const left = (WIDTH - WIDTH * scale) / 2;
+  const band = { top: CARD_ROWS.bottom + 4, bottom: READER_ROWS.bottom - 4 };
+  const bandHeight = band.bottom - band.top;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
 <rect width="${WIDTH}" height="${HEIGHT}" fill="${background}"/>
+<g transform="translate(${left.toFixed(1)} ${CARD_ROWS.top.toFixed(1)}) scale(${scale.toFixed(4)})">
+<rect width="${WIDTH}" height="${SCENE}" fill="${background}"/>
 ${body}
-<rect x="0" y="${HEIGHT - BAND}" width="${WIDTH}" height="${BAND}" fill="${C.ink}"/>
-${text(WIDTH / 2, HEIGHT - BAND / 2 + 8, caption, 22, C.white, { 'font-weight': 700 })}
+</g>
+<rect x="24" y="${band.top}" width="${WIDTH - 48}" height="${bandHeight}" rx="12" fill="${C.ink}"/>
+${text(WIDTH / 2, band.top + bandHeight / 2 + 8, caption, 22, C.white, { 'font-weight': 700 })}
 </svg>`;
 }
 

@@ -114,7 +114,6 @@ describe('checkCourses', () => {
       ),
       'info',
     ],
-    ['cover shared by two series', (d) => ((series(d, 1).image = series(d).image), S1), 'image'],
     ['series info not null', (d) => ((series(d).info = ''), S0), 'info'],
     ['ishtml true', (d) => ((series(d).ishtml = true), S0), 'ishtml'],
     ['videocount off by one', (d) => ((series(d).videocount = 6), S0), 'videocount'],
@@ -316,6 +315,12 @@ describe('checkCourses', () => {
     const breaches = checkCourses(doc);
     expect(breaches).toContainEqual(expect.objectContaining({ where, field }));
     expect(breaches.filter((breach) => breach.field !== field)).toEqual([]);
+  });
+
+  it('takes two series that share one cover, as any value repeated across records', () => {
+    const doc = small();
+    series(doc, 1).image = series(doc).image;
+    expect(checkCourses(doc)).toEqual([]);
   });
 
   it('tells a locked first lesson apart from an ordinary locked lesson', () => {

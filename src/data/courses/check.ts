@@ -46,7 +46,6 @@ function isDuration(value: unknown): value is number {
 /** What is remembered across the whole document: who first used an id or a picture. */
 interface SetState {
   seriesIds: Map<number, string>;
-  covers: Map<string, string>;
   lessonIds: Map<number, string>;
   /** Chapter id → the chapter that first used it. */
   chapterIds: Map<number, string>;
@@ -291,13 +290,11 @@ const CHAPTER_RULES: RuleTable<ChapterCtx> = [
 
 // --- series rules -----------------------------------------------------------------------------
 
-const imageRule: Rule<SeriesCtx> = (v, { report, state, where }) => {
+// Two series may share one cover: a value repeated across records is no breach.
+const imageRule: Rule<SeriesCtx> = (v, { report }) => {
   const scheme = schemeOf(v);
   if (scheme) report('image', scheme);
   if (!isCoverUrl(v)) return 'must be an http address of a JPEG ending year/month/day/id.jpg';
-  const owner = state.covers.get(v);
-  if (owner !== undefined) return `the same picture as ${owner}`;
-  state.covers.set(v, where);
   return undefined;
 };
 
@@ -404,7 +401,6 @@ export function checkCourses(doc: unknown): Breach[] {
   }
   const state: SetState = {
     seriesIds: new Map(),
-    covers: new Map(),
     lessonIds: new Map(),
     chapterIds: new Map(),
   };

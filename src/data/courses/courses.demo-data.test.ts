@@ -9,6 +9,7 @@ interface Lesson {
   duration: number;
 }
 interface Series {
+  image: string;
   detail: { videos: Lesson[] }[];
 }
 
@@ -16,6 +17,8 @@ describe('demo data: the shipped course catalogue (expected to fail on replaced 
   it('has the shape the course screens are laid out for', () => {
     const data = (shipped as unknown as { message: { data: Series[] } }).message.data;
     expect(data.length % 2).toBe(1);
+    // Each series has a cover of its own (a replacement may share one).
+    expect(new Set(data.map((s) => s.image)).size).toBe(data.length);
     for (const s of data) {
       expect(s.detail.length).toBeGreaterThanOrEqual(5);
       expect(s.detail.length).toBeLessThanOrEqual(6);

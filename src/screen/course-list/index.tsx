@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries } from '../../data/courses';
@@ -15,11 +15,14 @@ import { useStyles } from './styles';
 // Read once: the data set does not change while the app runs. Each card keys by its seriesid,
 // with a suffix only where an operator's catalogue repeats one.
 const KEYS = seriesKeys(courseSeries);
-const CARDS = courseSeries.map((series, index) => ({
-  series,
-  texts: courseCardTexts(series),
-  key: KEYS.get(series) ?? `#${index}`,
-}));
+// What is no series record is left out here, not drawn as an empty cell: the grid's two columns
+// close up over it.
+const CARDS = courseSeries.flatMap((series, index) => {
+  const texts = courseCardTexts(series);
+  return texts ? [{ series, texts, key: KEYS.get(series) ?? `#${index}` }] : [];
+});
+type Card = (typeof CARDS)[number];
+const keyOf = (card: Card) => card.key;
 
 export function CourseListScreen() {
   const styles = useStyles();
@@ -30,6 +33,10 @@ export function CourseListScreen() {
     (series: LooseSeries) => navigation.navigate('HotGoodsDetail', series),
     [navigation],
   );
+  const renderCard = useCallback<ListRenderItem<Card>>(
+    ({ item }) => <CourseCard texts={item.texts} onPress={() => openSeries(item.series)} />,
+    [openSeries],
+  );
 
   return (
     <>
@@ -39,11 +46,21 @@ export function CourseListScreen() {
             of touches. */}
         <Inert active={giftShown} style={styles.body}>
           <CourseSectionBanner />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
-            {CARDS.map(({ series, texts, key }) => (
-              <CourseCard key={key} texts={texts} onPress={() => openSeries(series)} />
-            ))}
-          </ScrollView>
+          {/* Two cards to a row; a few screens of rows are built at a time, however many
+              series the catalogue holds. */}
+          <FlatList
+            style={styles.scroll}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.row}
+            numColumns={2}
+            data={CARDS}
+            renderItem={renderCard}
+            keyExtractor={keyOf}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            testID="course-grid"
+          />
           <ContactFloatButtons
             onChatPress={() => navigation.navigate('Chat')}
             onGiftPress={() => setGiftShown(true)}

@@ -15,14 +15,9 @@ export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: GRID_PADDING,
-    paddingTop: 12,
-    paddingBottom: 90,
-  },
+  grid: { paddingHorizontal: GRID_PADDING, paddingTop: 12, paddingBottom: 90 },
+  // A row of two cards against the grid's edges; an odd last card stands at the left.
+  row: { justifyContent: 'space-between' },
   card: { width: CARD_WIDTH, marginBottom: 16 },
   cover: { width: CARD_WIDTH, height: 0.55 * CARD_WIDTH, borderRadius: 10 },
   noCover: { backgroundColor: palette.grayWhite },

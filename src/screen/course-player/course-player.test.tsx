@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { courseSeries, LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
 import { shownAlerts } from '../../test/doubles/alert';
 import { shownPlayers } from '../../test/doubles/expo-video';
+import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT } from '../../platform/video-failure';
 import { settle, setup, stackOf } from '../../test/setup';
 import { LOCKED_ALERT_TITLE } from './lesson-choice';
 
@@ -128,6 +129,49 @@ describe('CoursePlayerScreen', () => {
     expect(player().play).not.toHaveBeenCalled();
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('says so in the frame when a lesson fails to load, retries it, and keeps the panes working', async () => {
+    const app = await openPlayer();
+    await video();
+    await app.user.press(lessonRow(second));
+    await act(async () => player().fail());
+    expect(screen.getByRole('alert')).toHaveTextContent(VIDEO_FAILED_TEXT);
+    await app.user.press(screen.getByRole('tab', { name: '系列详情' }));
+    expect(screen.getByText(first.seriesname)).toBeTruthy();
+    await app.user.press(screen.getByRole('button', { name: VIDEO_RETRY_TEXT }));
+    expect(screen.queryByText(VIDEO_FAILED_TEXT)).toBeNull();
+    expect(player().replaceAsync.mock.calls).toEqual([[second.info], [second.info]]);
+    // Another lesson clears the message of the one that failed.
+    await app.user.press(screen.getByRole('tab', { name: '课程列表' }));
+    await act(async () => player().fail());
+    await app.user.press(lessonRow(first));
+    expect(screen.queryByText(VIDEO_FAILED_TEXT)).toBeNull();
+    expect((await video()).props.accessibilityLabel).toBe(first.info);
+  });
+
+  it.each([
+    ['"mp4" in a bare path', 'courses/video/a.mp4'],
+    ['the locked text', LOCKED_LESSON_TEXT],
+  ])(
+    'gives the view no source for a first lesson of %s and says it cannot be loaded',
+    async (_, info) => {
+      const chapter = shipped.detail[0]!;
+      const series = {
+        ...shipped,
+        detail: [
+          { ...chapter, videos: [{ ...chapter.videos[0]!, info }, ...chapter.videos.slice(1)] },
+        ],
+      };
+      const app = await openPlayer(series);
+      expect((await video()).props.accessibilityLabel).toBeUndefined();
+      expect(player().play).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(VIDEO_FAILED_TEXT);
+      expect(screen.queryByRole('button', { name: VIDEO_RETRY_TEXT })).toBeNull();
+      await app.user.press(lessonRow(second));
+      expect(screen.queryByText(VIDEO_FAILED_TEXT)).toBeNull();
+      expect((await video()).props.accessibilityLabel).toBe(second.info);
+    },
+  );
 
   it('drops its state when left: the next opening starts afresh', async () => {
     const app = await openPlayer();

@@ -10,7 +10,7 @@ import { ConsultPill } from '../../widgets/consult-pill';
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { LessonList } from './lesson-list';
-import { chooseLesson, LOCKED_ALERT_TITLE } from './lesson-choice';
+import { chooseLesson, lessonSource, LOCKED_ALERT_TITLE } from './lesson-choice';
 import { useStyles } from './styles';
 
 // The video library loads with the player, not at start.
@@ -37,6 +37,7 @@ export function CoursePlayerScreen() {
 
   // Intended: the app writes its route parameters to the debug console on every draw.
   console.log('route.params=====', detail);
+  const { address, unplayable } = lessonSource(current);
 
   return (
     <>
@@ -48,7 +49,7 @@ export function CoursePlayerScreen() {
           showsVerticalScrollIndicator={false}
         >
           <Suspense fallback={<View style={styles.video} />}>
-            <Video source={current} style={styles.video} autoPlay />
+            <Video source={address} unplayable={unplayable} style={styles.video} autoPlay />
           </Suspense>
           <CourseSwitch
             selectedIndex={selectedIndex}

@@ -1,5 +1,5 @@
 import { LOCKED_LESSON_TEXT } from '../../data/courses';
-import { chapterBadge, chooseLesson, type LessonChoice } from './lesson-choice';
+import { chapterBadge, chooseLesson, lessonSource, type LessonChoice } from './lesson-choice';
 
 const TRIAL = 'http://localhost:8090/courses/video/2019/12/17/bb4506094d44.mp4';
 const OTHER = 'http://localhost:8090/courses/video/2019/12/17/0c1d2e3f4a5b.mp4';
@@ -28,6 +28,23 @@ describe('chooseLesson', () => {
     ],
   ])('%s', (_, info, current, expected) => {
     expect(chooseLesson(info, current)).toEqual(expected);
+  });
+});
+
+describe('lessonSource', () => {
+  it.each<[string, string | null, ReturnType<typeof lessonSource>]>([
+    ['a web address', TRIAL, { address: TRIAL, unplayable: false }],
+    [
+      'an https address',
+      'https://cdn.example.cn/a.mp4',
+      { address: 'https://cdn.example.cn/a.mp4', unplayable: false },
+    ],
+    ['no lesson at all', null, { address: null, unplayable: false }],
+    ['"mp4" in a bare path', 'courses/a.mp4', { address: null, unplayable: true }],
+    ['"mp4" in a text', 'xmp4y', { address: null, unplayable: true }],
+    ['the locked text the view starts on', LOCKED_LESSON_TEXT, { address: null, unplayable: true }],
+  ])('%s', (_, current, expected) => {
+    expect(lessonSource(current)).toEqual(expected);
   });
 });
 

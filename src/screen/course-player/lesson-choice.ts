@@ -1,3 +1,5 @@
+import { pictureAddress } from '../../data/picture-address';
+
 /** The alert that refuses a locked lesson: a title alone, with the platform's one button. */
 export const LOCKED_ALERT_TITLE = 'V无权限[请先购买系列课，旗舰版可免费订购]';
 
@@ -13,6 +15,20 @@ export function chooseLesson(info: string, current: string | null): LessonChoice
   if (!info.includes('mp4')) return { kind: 'refuse' };
   if (info === current) return { kind: 'unchanged' };
   return { kind: 'play', address: info };
+}
+
+/**
+ * What the video view is given for the current lesson: its address when it is a web address
+ * (the same rule as for pictures), otherwise none. A text that holds "mp4" but is no web address
+ * would be fetched from the app's own host as a relative path; the view says it cannot play it.
+ */
+export function lessonSource(current: string | null): {
+  address: string | null;
+  unplayable: boolean;
+} {
+  if (current === null) return { address: null, unplayable: false };
+  const address = pictureAddress(current) ?? null;
+  return { address, unplayable: address === null };
 }
 
 /** The badge of every chapter header: "0", the number of chapters, "课" (05课, 012课). */

@@ -11,7 +11,12 @@ export interface FakePlayer {
   replace: jest.Mock;
   replaceAsync: jest.Mock;
   subscribe(listener: () => void): () => void;
+  addListener(event: 'statusChange', listener: StatusListener): { remove(): void };
+  /** What the native player reports when its address cannot be loaded. */
+  fail(): void;
 }
+
+type StatusListener = (event: { status: string }) => void;
 
 /**
  * Every player a video view has shown since the test began, oldest first. (A render React
@@ -22,6 +27,7 @@ export const shownPlayers: FakePlayer[] = [];
 function createPlayer(source: Source): FakePlayer {
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
+  const statusListeners = new Set<StatusListener>();
   const player: FakePlayer = {
     source,
     playing: false,
@@ -42,6 +48,13 @@ function createPlayer(source: Source): FakePlayer {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    addListener(_event, listener) {
+      statusListeners.add(listener);
+      return { remove: () => statusListeners.delete(listener) };
+    },
+    fail() {
+      statusListeners.forEach((listener) => listener({ status: 'error' }));
     },
   };
   return player;

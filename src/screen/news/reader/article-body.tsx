@@ -10,7 +10,10 @@ function Block({ block }: { block: BodyBlock }) {
   if (block.kind === 'paragraph') return <Text style={styles.paragraph}>{block.text}</Text>;
   // A picture without an address keeps its place as an empty box.
   if (block.address === '') return <View style={styles.picture} />;
-  return <RemotePicture uri={block.address} style={styles.picture} accessibilityLabel="文章配图" />;
+  // Sized from the start, so nothing below moves when it arrives; asked for as it comes near.
+  return (
+    <RemotePicture uri={block.address} style={styles.picture} accessibilityLabel="文章配图" lazy />
+  );
 }
 
 /** The article's paragraphs and pictures; drawn once for the blocks it is given. */

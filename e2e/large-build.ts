@@ -1,0 +1,60 @@
+// The web build the browser tests of large content run against, started by the Playwright config:
+// writes a catalogue of LARGE_SERIES series and a feed led by an article of LARGE_PICTURES
+// pictures (e2e/large-data.ts) into a temporary folder, exports one web build that bundles them
+// in place of the shipped sets (metro.config.js), and serves it. Nothing of it lands in the
+// repository or the shipped app.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { largeArticles, largeCourses } from './large-data';
+
+export const LARGE_SERIES = 1000;
+export const LARGE_PICTURES = 500;
+
+/** Writes the large sets into dir; the variables that make a build bundle them. */
+export function writeLargeData(dir: string, series: number, pictures: number) {
+  mkdirSync(dir, { recursive: true });
+  const files = {
+    KELVO_COURSES_DATA: join(dir, 'courses.json'),
+    KELVO_ARTICLES_DATA: join(dir, 'articles.json'),
+  };
+  writeFileSync(files.KELVO_COURSES_DATA, JSON.stringify(largeCourses(series)));
+  writeFileSync(files.KELVO_ARTICLES_DATA, JSON.stringify(largeArticles(pictures)));
+  return files;
+}
+
+function main() {
+  const port = Number(process.env.KELVO_LARGE_WEB_PORT);
+  if (!Number.isInteger(port)) throw new Error('KELVO_LARGE_WEB_PORT is not set');
+  // One folder per port, made afresh each time, so a run that was stopped leaves no second one.
+  const dir = join(tmpdir(), `kelvo-large-${port}`);
+  rmSync(dir, { recursive: true, force: true });
+  const files = writeLargeData(join(dir, 'data'), LARGE_SERIES, LARGE_PICTURES);
+  const out = join(dir, 'dist');
+  const project = join(__dirname, '..');
+  const result = spawnSync('node', ['tools/export-web.mjs', out], {
+    cwd: project,
+    env: { ...process.env, ...files },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error('the web export of the large build failed');
+  }
+  const server = spawn('node', ['tools/static-server.mjs'], {
+    cwd: project,
+    env: { ...process.env, KELVO_WEB_DIR: out, KELVO_WEB_PORT: String(port) },
+    stdio: 'inherit',
+  });
+  const stop = () => server.kill();
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  server.on('exit', (code) => {
+    rmSync(dir, { recursive: true, force: true });
+    process.exit(code ?? 0);
+  });
+}
+
+if (require.main === module) main();

@@ -1,0 +1,73 @@
+// The course grid and the article reader with content larger than the demo's, as an operator
+// might ship it, in the build made from e2e/large-data.ts (e2e/large-build.ts).
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+import { LARGE_PICTURES, LARGE_SERIES } from './large-build';
+import { LARGE_ARTICLE_TITLE, largeCourses, largePictureAddress } from './large-data';
+import { button, nameStartingWith, scrollOneScreen } from './page-helpers';
+
+test.use({ baseURL: `http://localhost:${process.env.KELVO_LARGE_WEB_PORT}` });
+
+/** Every picture of the large article the page has asked for, by its number. */
+function pictureRequests(page: Page): Set<number> {
+  const asked = new Set<number>();
+  const prefix = largePictureAddress(0).replace(/0$/, '');
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(prefix)) asked.add(Number(url.slice(prefix.length)));
+  });
+  return asked;
+}
+
+test('an article of many pictures asks only for those near the screen, and the rest on the way down', async ({
+  page,
+}) => {
+  const asked = pictureRequests(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: '资讯' }).click();
+  await page.getByRole('button', { name: nameStartingWith(`${LARGE_ARTICLE_TITLE} `) }).click();
+  const reader = page.getByTestId('article-scroll');
+  await expect(reader.getByText('END', { exact: true })).toBeAttached();
+  // The first picture is on the screen; the pictures are spaced by a paragraph each, so only a
+  // few fit in the two screens below it.
+  await expect.poll(() => asked.has(0)).toBe(true);
+  const boxes = reader.getByRole('img', { name: '文章配图' });
+  await expect(boxes.first()).toBeVisible();
+  expect(asked.size).toBeLessThan(12);
+  expect(asked.has(LARGE_PICTURES - 1)).toBe(false);
+  // Every box has its size from the start: scrolling down changes no place above.
+  const height = await reader.evaluate((node) => node.scrollHeight);
+  while (await scrollOneScreen(reader));
+  await expect.poll(() => asked.has(LARGE_PICTURES - 1)).toBe(true);
+  expect(await reader.evaluate((node) => node.scrollHeight)).toBe(height);
+});
+
+test('the course tab of a thousand series builds only the cards near the screen', async ({
+  page,
+}) => {
+  const catalogue = largeCourses(LARGE_SERIES) as { message: { data: { name: string }[] } };
+  const first = catalogue.message.data[0]!;
+  const passed = catalogue.message.data[29]!;
+  const far = catalogue.message.data[99]!;
+  await signIn(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await expect(button(page, nameStartingWith(`${first.name} ￥`))).toBeVisible();
+  const grid = page.getByTestId('course-grid');
+  const cards = grid.getByRole('button');
+  expect(await cards.count()).toBeLessThan(60);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
+  // Far down, the cards come as the list scrolls, and those far above are let go.
+  const farCard = button(page, nameStartingWith(`${far.name} ￥`));
+  await expect
+    .poll(async () => {
+      await grid.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      return farCard.count();
+    })
+    .toBe(1);
+  await farCard.scrollIntoViewIfNeeded();
+  await expect(farCard).toBeVisible();
+  // (The first screen's cards stay, for a quick way back to the top.)
+  await expect(button(page, nameStartingWith(`${passed.name} ￥`))).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(120);
+});

@@ -1,0 +1,48 @@
+// Content larger than the demo's, as an operator might ship it: a course catalogue of many series
+// and a news article with many pictures. The browser tests of large content and the benchmark of
+// it build the app with these in place of the shipped sets (e2e/large-build.ts); nothing here is
+// shipped.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+type Obj = Record<string, unknown>;
+
+const read = <T>(file: string): T => JSON.parse(readFileSync(join(root, file), 'utf8')) as T;
+
+/** The headline of the article with many pictures, the first of the large feed. */
+export const LARGE_ARTICLE_TITLE = '一千张图看懂开店全流程';
+
+/**
+ * The shipped catalogue's series repeated up to `count` series, each with an id of its own and
+ * its number after its name, so every card can be told apart.
+ */
+export function largeCourses(count: number): unknown {
+  const doc = read<{ code: number; message: { data: Obj[] } }>('src/data/courses/courses.json');
+  const shipped = doc.message.data;
+  const data = Array.from({ length: count }, (_, index) => {
+    const series = structuredClone(shipped[index % shipped.length]!);
+    series.seriesid = 100_000 + index;
+    series.name = `${String(series.name)} ${index + 1}`;
+    return series;
+  });
+  return { ...doc, message: { ...doc.message, data } };
+}
+
+/** The address of picture `index` of the large article: each its own request. */
+export const largePictureAddress = (index: number, host = 'http://localhost:8090') =>
+  `${host}/articles/niche-map.png?n=${index}`;
+
+/**
+ * The shipped feed with an article of `pictures` pictures before it, a short paragraph after
+ * each picture.
+ */
+export function largeArticles(pictures: number, host?: string): unknown[] {
+  const articles = read<Obj[]>('src/data/articles/articles.json');
+  const pieces = ['开店之前，先把整个流程从头到尾看一遍。</p>'];
+  for (let index = 0; index < pictures; index++) {
+    pieces.push(`<imgsrc="${largePictureAddress(index, host)}"/>第${index + 1}步的要点。</p>`);
+  }
+  const first = articles[0]!;
+  return [{ ...first, title: LARGE_ARTICLE_TITLE, content: pieces.join('') }, ...articles];
+}

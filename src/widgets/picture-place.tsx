@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+/** The grey place of a picture that is not there, in the picture's own box. */
+export function PicturePlace({
+  style,
+  testID,
+  placeRef,
+  accessibilityLabel,
+}: {
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  placeRef?: Ref<View>;
+  /** For a picture still on its way: it reads as the picture it will be. */
+  accessibilityLabel?: string;
+}) {
+  // An image's box and corners are a view's as well.
+  return (
+    <View
+      ref={placeRef}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={[pictureStyles.place, style as StyleProp<ViewStyle>]}
+      testID={testID}
+    />
+  );
+}
+
+export const pictureStyles = StyleSheet.create({
+  place: { backgroundColor: palette.grayWhite },
+});
