@@ -191,20 +191,33 @@ test.describe('a new version', () => {
     // The open app goes on with its own version, down to the screens it has not opened yet.
     await firstGoodsTitle(first, oldTitle);
     await expect(first.getByText(newTitle)).toHaveCount(0);
-    await first.close();
 
-    // Next start: every page of the old version is closed, and the new one opens.
+    // Next start: every page of the old version is closed, and the new one opens. The waiting
+    // worker takes over once the old version's last page has gone; the browser reports each
+    // worker version's state, and the next start is made when the new one is active.
     const next = await context.newPage();
     const errors: string[] = [];
     next.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     next.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-    // The waiting worker takes over as the old version's last page goes; a navigation made in
-    // that hand-over can be dropped by the browser, so the start is tried again, as a user would.
-    await expect(async () => {
-      await next.goto(`${origin}/`, { timeout: 15_000 });
-    }).toPass({ timeout: 60_000 });
+    const workers = await context.newCDPSession(next);
+    const states = new Map<string, string>();
+    let waitingId: string | undefined;
+    let onActive = () => undefined as void;
+    const active = new Promise<void>((resolve) => {
+      onActive = resolve;
+    });
+    workers.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) states.set(version.versionId, version.status);
+      if (waitingId !== undefined && states.get(waitingId) === 'activated') onActive();
+    });
+    await workers.send('ServiceWorker.enable');
+    await expect.poll(() => [...states.values()]).toContain('installed');
+    waitingId = [...states].find(([, status]) => status === 'installed')?.[0];
+    await first.close();
+    await active;
+    await next.goto(`${origin}/`);
     await waitForWorker(next);
     await firstGoodsTitle(next, newTitle);
 
