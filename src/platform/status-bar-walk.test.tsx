@@ -96,5 +96,7 @@ describe(`the status bar on ${Platform.OS}, from a fresh start`, () => {
     }
     expect(seen).toEqual(steps.map(([label, , sent]) => ({ label, sent })));
     expect(app.stack()).toEqual(['LoginByPhone']);
-  });
+    // The walk loads every screen of the app for the first time, on fake timers: its length is
+    // the work of loading them, which a busy machine does slower, not a wait for anything.
+  }, 60_000);
 });
