@@ -2,7 +2,6 @@
 // writes the broken copies of the data sets (e2e/broken-data.ts) and a screen that throws into a
 // temporary folder, exports one web build that bundles them in place of the shipped files
 // (metro.config.js), and serves it. Nothing of it lands in the repository or the shipped app.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +13,7 @@ import {
   brokenCourses,
   brokenGoods,
 } from './broken-data';
+import { exportAndServe } from './test-build';
 
 function main() {
   const port = Number(process.env.KELVO_BROKEN_WEB_PORT);
@@ -36,30 +36,11 @@ function main() {
     files.KELVO_PRIVACY_SCREEN,
     `export function PrivacyScreen() {\n  throw new Error(${JSON.stringify(THROWN_MESSAGE)});\n}\n`,
   );
-  const out = join(dir, 'dist');
-  const project = join(__dirname, '..');
-  // The app's own export step, service worker included, as the shipped build is made.
-  const result = spawnSync('node', ['tools/export-web.mjs', out], {
-    cwd: project,
-    env: { ...process.env, ...files, KELVO_MENTOR_WECHAT_ID: TEST_MENTOR_WECHAT_ID },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    throw new Error('the web export of the broken build failed');
-  }
-  // Served like the shipped build, on a port of its own, until Playwright stops it.
-  const server = spawn('node', ['tools/static-server.mjs'], {
-    cwd: project,
-    env: { ...process.env, KELVO_WEB_DIR: out, KELVO_WEB_PORT: String(port) },
-    stdio: 'inherit',
-  });
-  const stop = () => server.kill();
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
-  server.on('exit', (code) => {
-    rmSync(dir, { recursive: true, force: true });
-    process.exit(code ?? 0);
+  exportAndServe({
+    dir,
+    env: { ...files, KELVO_MENTOR_WECHAT_ID: TEST_MENTOR_WECHAT_ID },
+    port,
+    what: 'broken build',
   });
 }
 

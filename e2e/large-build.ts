@@ -3,12 +3,12 @@
 // pictures (e2e/large-data.ts) into a temporary folder, exports one web build that bundles them
 // in place of the shipped sets (metro.config.js), and serves it. Nothing of it lands in the
 // repository or the shipped app.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { largeArticles, largeCourses } from './large-data';
+import { exportAndServe } from './test-build';
 
 export const LARGE_SERIES = 1000;
 export const LARGE_PICTURES = 500;
@@ -32,29 +32,7 @@ function main() {
   const dir = join(tmpdir(), `kelvo-large-${port}`);
   rmSync(dir, { recursive: true, force: true });
   const files = writeLargeData(join(dir, 'data'), LARGE_SERIES, LARGE_PICTURES);
-  const out = join(dir, 'dist');
-  const project = join(__dirname, '..');
-  const result = spawnSync('node', ['tools/export-web.mjs', out], {
-    cwd: project,
-    env: { ...process.env, ...files },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    throw new Error('the web export of the large build failed');
-  }
-  const server = spawn('node', ['tools/static-server.mjs'], {
-    cwd: project,
-    env: { ...process.env, KELVO_WEB_DIR: out, KELVO_WEB_PORT: String(port) },
-    stdio: 'inherit',
-  });
-  const stop = () => server.kill();
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
-  server.on('exit', (code) => {
-    rmSync(dir, { recursive: true, force: true });
-    process.exit(code ?? 0);
-  });
+  exportAndServe({ dir, env: files, port, what: 'large build' });
 }
 
 if (require.main === module) main();
