@@ -21,6 +21,10 @@ const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
+  // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
+  // it, since every wait is for a state of the screen.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

@@ -79,7 +79,9 @@ export function forgetShortTimers() {
   pending.clear();
 }
 
-const GIVE_UP_MS = 10_000;
+// Below the tests' own time limit (jest.config.js), so that a screen that never comes to rest
+// fails with the count of its timers rather than with a bare time-out.
+const GIVE_UP_MS = 20_000;
 
 /**
  * With real timers: waits, inside act(), until the screen is at rest: every short timer the app
