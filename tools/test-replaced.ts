@@ -77,8 +77,8 @@ function browserFailures(file: string): Failure[] {
   const report = JSON.parse(readFileSync(file, 'utf8')) as { suites: PlaywrightSuite[] };
   const walk = (suite: PlaywrightSuite, path: string[]): Failure[] => [
     ...(suite.specs ?? [])
-      .filter((spec) => !spec.ok)
-      .map((spec) => ({ group: 'browser', name: [...path, spec.title].join(' › ') })),
+      .filter((test) => !test.ok)
+      .map((test) => ({ group: 'browser', name: [...path, test.title].join(' › ') })),
     ...(suite.suites ?? []).flatMap((child) => walk(child, [...path, child.title])),
   ];
   return report.suites.flatMap((suite) => walk(suite, [suite.title]));
