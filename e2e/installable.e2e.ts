@@ -90,6 +90,21 @@ test.describe('installed', () => {
     await openAtLogin(page);
     await signInFromLogin(page);
     const seen = await firstGoodsPicture(page);
+    // The worker stores a picture once it has arrived; the list goes offline when every picture
+    // it shows is in the worker's cache, so the offline start asks for nothing it has not kept.
+    await expect
+      .poll(() =>
+        page.evaluate(async (host) => {
+          const shown = Array.from(document.images)
+            .map((img) => img.src)
+            .filter((src) => src.startsWith(host));
+          const kept = await Promise.all(
+            shown.map(async (src) => (await caches.match(src)) !== undefined),
+          );
+          return shown.length > 0 && kept.every(Boolean);
+        }, contentHost.host),
+      )
+      .toBe(true);
 
     await context.setOffline(true);
     await page.reload();
