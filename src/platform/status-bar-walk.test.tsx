@@ -1,8 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
 import { courseSeries } from '../data/courses';
+import { type App, back, navigate, returnTo, runTransitions, tab } from '../test/moves';
 import { setup } from '../test/setup';
 
 // One walk through the app from its start, in a file of its own: the screens' code is loaded
@@ -12,25 +12,8 @@ import { setup } from '../test/setup';
 // Both the iOS and the Android StatusBarManager take `hidden` as their first argument.
 const nativeStatusBar = NativeModules.StatusBarManager as { setHidden: jest.Mock };
 
-type App = ReturnType<typeof setup>;
 /** A move, and every `hidden` value the native module is sent while the app settles after it. */
 type Step = [label: string, move: (app: App) => void, sent: boolean[]];
-
-const navigate = (name: string, params?: object) => (app: App) =>
-  app.ref.dispatch(CommonActions.navigate(name, params));
-const back = (app: App) => app.ref.dispatch(CommonActions.goBack());
-const returnTo = (name: string) => (app: App) => app.ref.dispatch(StackActions.popTo(name));
-const tab = (name: string) => (app: App) =>
-  app.ref.dispatch(CommonActions.navigate('HomeTab', { screen: name }));
-
-/** Lets the screens' code arrive, the card transitions end and the batched native update run. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-  }
-}
 
 /** The `hidden` values sent since the last look, in order. */
 function takeSent(): boolean[] {
@@ -81,7 +64,7 @@ describe(`the status bar on ${Platform.OS}, from a fresh start`, () => {
       ['log out from there', returnTo('LoginByPhone'), []],
     ];
     const app = setup({ fakeTimers: true });
-    await settle();
+    await runTransitions();
     // The splash hides the bar and hands over to the phone login, which keeps it hidden.
     expect({ at: 'start', stack: app.stack(), sent: takeSent() }).toEqual({
       at: 'start',
@@ -91,7 +74,7 @@ describe(`the status bar on ${Platform.OS}, from a fresh start`, () => {
     const seen: { label: string; sent: boolean[] }[] = [];
     for (const [label, move] of steps) {
       act(() => move(app));
-      await settle();
+      await runTransitions();
       seen.push({ label, sent: takeSent() });
     }
     expect(seen).toEqual(steps.map(([label, , sent]) => ({ label, sent })));

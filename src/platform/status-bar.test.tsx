@@ -1,7 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
+import { type App, back, navigate, returnTo, runTransitions, tab } from '../test/moves';
 import { setup, stackOf, type StackEntry } from '../test/setup';
 
 // What the native status bar was last told, on this platform: both the iOS and the Android
@@ -13,24 +13,7 @@ function lastSentHidden(): boolean | undefined {
   return calls.length ? (calls[calls.length - 1]?.[0] as boolean) : undefined;
 }
 
-type App = ReturnType<typeof setup>;
 type Step = [label: string, move: (app: App) => void, focused: string, hidden: boolean];
-
-const navigate = (name: string) => (app: App) => app.ref.dispatch(CommonActions.navigate(name));
-const back = (app: App) => app.ref.dispatch(CommonActions.goBack());
-// How the app returns to a route already on the stack (logout, a tab from above HomeTab).
-const returnTo = (name: string) => (app: App) => app.ref.dispatch(StackActions.popTo(name));
-const tab = (name: string) => (app: App) =>
-  app.ref.dispatch(CommonActions.navigate('HomeTab', { screen: name }));
-
-/** Lets the card transitions and the status bar's batched native update run. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-  }
-}
 
 function focusedName(app: App): string {
   const state = app.ref.getRootState();
@@ -41,10 +24,10 @@ function focusedName(app: App): string {
 
 async function walk(start: StackEntry[], steps: Step[], startTab?: Parameters<typeof stackOf>[1]) {
   const app = setup({ initialState: stackOf(start, startTab), fakeTimers: true });
-  await settle();
+  await runTransitions();
   for (const [label, move, focused, hidden] of steps) {
     act(() => move(app));
-    await settle();
+    await runTransitions();
     expect({ label, focused: focusedName(app), hidden: lastSentHidden() }).toEqual({
       label,
       focused,
@@ -65,7 +48,7 @@ afterEach(() => {
 describe(`the status bar on ${Platform.OS}`, () => {
   it('is hidden from the splash to the phone login', async () => {
     const app = setup({ fakeTimers: true });
-    await settle();
+    await runTransitions();
     expect(focusedName(app)).toBe('LoginByPhone');
     expect(lastSentHidden()).toBe(true);
   });
