@@ -71,3 +71,22 @@ test('the course tab of a thousand series builds only the cards near the screen'
   await expect(button(page, nameStartingWith(`${passed.name} ￥`))).toHaveCount(0);
   expect(await cards.count()).toBeLessThan(120);
 });
+
+test('the course tab of a thousand series is loaded while the home tab is shown, before it is pressed', async ({
+  page,
+}) => {
+  let courseCodeArrived = false;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.text().catch(() => '');
+    if (body.includes('CourseListScreen=')) courseCodeArrived = true;
+  });
+  await signIn(page);
+  // The other tabs' code follows the home tab in idle moments, the catalogue of the course tab
+  // with it.
+  await expect.poll(() => courseCodeArrived, { timeout: 30_000 }).toBe(true);
+  const first = (largeCourses(LARGE_SERIES) as { message: { data: { name: string }[] } }).message
+    .data[0]!;
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await expect(button(page, nameStartingWith(`${first.name} ￥`))).toBeVisible();
+});

@@ -1,17 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
-import { TAB_ROUTES, tabIconKey } from './tab-routes';
+import { TAB_ROUTES, prefetchTabScreens, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
+  // The first tab draws now; the others' code follows in idle moments, so each tab opens at once
+  // however large its content.
+  useEffect(() => prefetchTabScreens(), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"

@@ -90,4 +90,34 @@ describe('lazyComponent', () => {
     );
     quiet.mockRestore();
   });
+
+  it('forgets a failed background load, so the first draw loads again and shows the screen', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Lazy = lazyComponent(load, fallback);
+    await expect(Lazy.prefetch()).resolves.toBeUndefined();
+    render(
+      <ErrorBoundary fallback={<Text>failed</Text>}>
+        <Lazy label="f" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('f 0')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one load between a background load and a draw', async () => {
+    const load = deferred();
+    const loader = jest.fn(() => load.promise);
+    const Lazy = lazyComponent(loader, fallback);
+    const prefetched = Lazy.prefetch();
+    render(<Lazy label="g" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => load.resolve(Counter));
+    await prefetched;
+    expect(await screen.findByText('g 0')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,11 @@ import { palette } from '../theme/palette';
 export type Lazy<P extends object> = ComponentType<P> & {
   /** Starts loading the code, if it is not loaded or on its way; a failed load is tried again. */
   preload: () => Promise<ComponentType<P>>;
+  /**
+   * Loads the code ahead of need, in the background: never rejects, and a failed load is
+   * forgotten, so the first draw tries again instead of showing the error.
+   */
+  prefetch: () => Promise<void>;
 };
 
 /**
@@ -35,6 +40,15 @@ export function lazyComponent<P extends object>(
     );
     return loading;
   };
+  const prefetch = () =>
+    loaded
+      ? Promise.resolve()
+      : preload().then(
+          () => undefined,
+          () => {
+            failure = undefined;
+          },
+        );
 
   // The tree keeps one shape whether or not the code has arrived, so that its arrival never
   // mounts the component afresh: once loaded, it draws without suspending. Until then it
@@ -54,7 +68,7 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyComponent, { preload });
+  return Object.assign(LazyComponent, { preload, prefetch });
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadInTurnWhenIdle, type Schedule } from '../platform/when-idle';
 import type { ImageKey } from '../theme/images';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
@@ -51,6 +52,18 @@ const TAB_TABLE = [
   },
 ] satisfies TabRoute[];
 true satisfies ListsEvery<TabRouteName, (typeof TAB_TABLE)[number]['name']>;
+
+/**
+ * Loads the code of every tab's screen in the background, left to right, each in an idle moment
+ * after the one before, so that a tab first shown later draws at once. Returns a function that
+ * stops the loads not yet started.
+ */
+export function prefetchTabScreens(schedule?: Schedule): () => void {
+  return loadInTurnWhenIdle(
+    TAB_TABLE.map((tab) => tab.screen.prefetch),
+    schedule,
+  );
+}
 
 /**
  * The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown, and

@@ -131,7 +131,7 @@ export function printFirstFrames(rows, [name, floorName] = ['kelvo', 'floor']) {
   }
 }
 
-// `node tools/bench/first-frame.mjs APP_EXPORT FLOOR_EXPORT`: this table alone, for two web
+// `npx tsx tools/bench/first-frame.mjs APP_EXPORT FLOOR_EXPORT`: this table alone, for two web
 // exports made beforehand.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.BENCH_PORT ?? 0);
