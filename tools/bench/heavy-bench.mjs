@@ -207,6 +207,29 @@ async function courseTab(browser, base) {
   });
 }
 
+/** Long tasks while the home tab is shown for 3 s after signing in: what loads in the background. */
+async function homeLongTasks(browser, base) {
+  return withPage(browser, async (page) => {
+    await page.route('http://localhost:8090/**', (route) => route.abort());
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry);
+      }).observe({ type: 'longtask' });
+    });
+    await signIn(page, base);
+    const signedIn = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(3000);
+    return page.evaluate(
+      (from) =>
+        window.__longTasks
+          .filter((entry) => entry.startTime >= from)
+          .reduce((longest, entry) => Math.max(longest, entry.duration), 0),
+      signedIn,
+    );
+  });
+}
+
 async function measure(browser, shippedDir, largeDir) {
   const shipped = await serve(shippedDir);
   const large = await serve(largeDir);
@@ -222,6 +245,8 @@ async function measure(browser, shippedDir, largeDir) {
       tab: [],
       tabLarge: [],
       elements: [],
+      homeBlocked: [],
+      homeBlockedLarge: [],
     };
     for (let run = 0; run < RUNS; run++) {
       const errors = await playerErrors(browser, at(shipped));
@@ -236,6 +261,8 @@ async function measure(browser, shippedDir, largeDir) {
       const tab = await courseTab(browser, at(large));
       rows.tabLarge.push(tab.ms);
       rows.elements.push(tab.elements);
+      rows.homeBlocked.push(await homeLongTasks(browser, at(shipped)));
+      rows.homeBlockedLarge.push(await homeLongTasks(browser, at(large)));
     }
     return rows;
   } finally {
@@ -281,6 +308,14 @@ const lines = [
   ['course tab, 1,000 series: press → first card painted, ms', (r) => med(r.tabLarge).toFixed(0)],
   ['course tab, 1,000 series: elements on the page', (r) => med(r.elements).toFixed(0)],
   ['course tab, 1,000 series ÷ shipped', (r) => (med(r.tabLarge) / med(r.tab)).toFixed(2)],
+  [
+    'home tab, shipped: longest task in the 3 s after signing in, ms',
+    (r) => med(r.homeBlocked).toFixed(0),
+  ],
+  [
+    'home tab, 1,000 series: longest task in the 3 s after signing in, ms',
+    (r) => med(r.homeBlockedLarge).toFixed(0),
+  ],
 ];
 console.log(`\n### Player, reader and course grid under load (median of ${RUNS} runs)\n`);
 console.log(`| measure | ${results.map((r) => r.label).join(' | ')} |`);
