@@ -2,20 +2,22 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { loadInTurnWhenIdle } from '../platform/when-idle';
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
-import { TAB_ROUTES, prefetchTabScreens, tabIconKey } from './tab-routes';
+import { TAB_PREFETCHES, TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
-  // The first tab draws now; the others' code follows in idle moments, so each tab opens at once
-  // however large its content.
-  useEffect(() => prefetchTabScreens(), []);
+  // The first tab draws now; the others' code follows in idle moments, one tab after another, so
+  // each tab opens at once however large its content. (This module loads after sign-in, and the
+  // idle scheduling with it, not at start.)
+  useEffect(() => loadInTurnWhenIdle(TAB_PREFETCHES), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
-import { CourseList, News } from './tab-routes';
+import { CourseList, News } from './tab-screens';
 import type { ListsEvery, RootRouteName } from './types';
 
 export interface RootRoute {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { loadInTurnWhenIdle, type Schedule } from '../platform/when-idle';
 import type { ImageKey } from '../theme/images';
 import { lazyScreen } from './lazy-screen';
+import { CourseList, News } from './tab-screens';
 import { withScreenBoundary } from './screen-boundary';
 import type { ListsEvery, TabRouteName } from './types';
 
@@ -13,13 +13,6 @@ export interface TabRoute {
   iconFocused: ImageKey;
   screen: ComponentType<object>;
 }
-
-// Two tab screens the root stack shows as well (routes.tsx), one module each, loaded once.
-export const CourseList = lazyScreen(
-  async () => (await import('../screen/course-list')).CourseListScreen,
-);
-// The news tab and the article reader share one screen, so opening an article loads nothing.
-export const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
 
 const TAB_TABLE = [
   {
@@ -53,17 +46,10 @@ const TAB_TABLE = [
 ] satisfies TabRoute[];
 true satisfies ListsEvery<TabRouteName, (typeof TAB_TABLE)[number]['name']>;
 
-/**
- * Loads the code of every tab's screen in the background, left to right, each in an idle moment
- * after the one before, so that a tab first shown later draws at once. Returns a function that
- * stops the loads not yet started.
- */
-export function prefetchTabScreens(schedule?: Schedule): () => void {
-  return loadInTurnWhenIdle(
-    TAB_TABLE.map((tab) => tab.screen.prefetch),
-    schedule,
-  );
-}
+/** Each tab's background load of its screen's code, left to right (`HomeTab` runs them). */
+export const TAB_PREFETCHES: readonly (() => Promise<void>)[] = TAB_TABLE.map(
+  (tab) => tab.screen.prefetch,
+);
 
 /**
  * The tabs of `HomeTab`, left to right; each screen module loads when its tab is first shown, and
