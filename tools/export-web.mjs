@@ -5,12 +5,15 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildServiceWorker } from './service-worker.mjs';
+import { deferSharedChunkOf } from './shared-chunk.cjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * `expo export` of a project's web build into outDir, with extra environment variables (an
- * undefined one is left out). Its output goes to `stdio`, errors only by default.
+ * undefined one is left out). Its output goes to `stdio`, errors only by default. For the app
+ * itself (not another project, such as the benchmarks' floor app), the shared chunk then leaves
+ * the page's start-up scripts (shared-chunk.cjs).
  */
 export function exportWeb(
   projectDir,
@@ -26,6 +29,7 @@ export function exportWeb(
     stdio,
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} into ${outDir} failed`);
+  if (resolve(projectDir) === resolve(root)) deferSharedChunkOf(outDir);
 }
 
 /** The app's web build exported into outDir, then its service worker. */

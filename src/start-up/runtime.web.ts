@@ -2,6 +2,18 @@
 // split bundles, as Expo's web entry does. The packaged-asset layer stays out: the web export
 // turns every packaged picture into a plain `{ uri, width, height }`, which the browser's image
 // view draws as it is, so the first frame does not wait for that code.
+import { loadingSharedChunk, SHARED_CHUNK_META, type LoadBundle } from './shared-chunk';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/winter');
 require('expo/src/async-require');
+
+// The export leaves the shared chunk out of the page's start-up scripts and names it here: it
+// comes with the first split bundle (tools/shared-chunk.cjs).
+const sharedChunk = document
+  .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
+  ?.getAttribute('content');
+const loaderName = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
+const load = loaders[loaderName];
+if (sharedChunk && load) loaders[loaderName] = loadingSharedChunk(load, sharedChunk);
