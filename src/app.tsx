@@ -17,7 +17,6 @@ import { preloadSignInScreens } from './navigation/routes';
 import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { afterFirstPaint } from './platform/after-first-paint';
-import { ChoiceSheetProvider } from './platform/choice-sheet-provider';
 import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
 
@@ -46,21 +45,19 @@ export function App() {
   const app = (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <RootBoundary>
-        <ChoiceSheetProvider>
-          <>
-            {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
-            <View style={styles.main} role="main">
-              <NavigationContainer
-                ref={navigation}
-                theme={navigationTheme}
-                documentTitle={DOCUMENT_TITLE}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </View>
-            <AfterFirstPaint />
-          </>
-        </ChoiceSheetProvider>
+        <>
+          {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
+          <View style={styles.main} role="main">
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme}
+              documentTitle={DOCUMENT_TITLE}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </View>
+          <AfterFirstPaint />
+        </>
       </RootBoundary>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export interface ChoiceSheetRequest {
   title: string;
@@ -14,24 +15,62 @@ export type ShowChoiceSheet = (
   onChoose: (index: number) => void,
 ) => void;
 
-/** The platform's choice sheet: the system's on iOS, the sheet library's drawn one elsewhere. */
+// The host mounted at the root (there is one), and how it lets touches through to the app.
+let provider: ActionSheetProviderRef | null = null;
+let setTouchable: ((touchable: boolean) => void) | null = null;
+
+/**
+ * The platform's choice sheet: the system's on iOS, the sheet library's drawn one elsewhere,
+ * through the host at the root. Before the host is up (the first frame), nothing can ask.
+ */
 export function useChoiceSheet(): ShowChoiceSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
-  return useCallback(
-    (request, onChoose) =>
-      showActionSheetWithOptions(
-        {
-          title: request.title,
-          options: [...request.options],
-          cancelButtonIndex: request.cancelIndex,
-        },
-        (index) => onChoose(index ?? request.cancelIndex),
-      ),
-    [showActionSheetWithOptions],
+  return useCallback((request, onChoose) => {
+    if (!provider) {
+      onChoose(request.cancelIndex);
+      return;
+    }
+    setTouchable?.(true);
+    provider.showActionSheetWithOptions(
+      {
+        title: request.title,
+        options: [...request.options],
+        cancelButtonIndex: request.cancelIndex,
+      },
+      (index) => {
+        setTouchable?.(false);
+        onChoose(index ?? request.cancelIndex);
+      },
+    );
+  }, []);
+}
+
+/**
+ * The sheet library over the whole window, above the navigation, mounted with the other hosts
+ * once the first frame is up (its code is not part of the start). It takes touches only while a
+ * sheet is shown; the rest of the time every touch goes to the app beneath.
+ */
+export function ChoiceSheetHost() {
+  const [touchable, setTouchableState] = useState(false);
+  useEffect(() => {
+    setTouchable = setTouchableState;
+    return () => {
+      setTouchable = null;
+    };
+  }, []);
+  const keep = useCallback((ref: ActionSheetProviderRef | null) => {
+    provider = ref;
+  }, []);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={touchable ? 'box-none' : 'none'}
+      testID="choice-sheet-layer"
+    >
+      <ActionSheetProvider ref={keep}>
+        <View style={styles.fill} pointerEvents="box-none" />
+      </ActionSheetProvider>
+    </View>
   );
 }
 
-/** The browser draws its own sheet at the root; phones need none. */
-export function ChoiceSheetHost() {
-  return null;
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });

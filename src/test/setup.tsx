@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -45,11 +44,9 @@ export function setup({ initialState, fakeTimers = false, ui }: SetupOptions = {
   const user = userEvent.setup(fakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {});
   const utils = render(
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          {ui ?? <RootNavigator />}
-        </NavigationContainer>
-      </ActionSheetProvider>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        {ui ?? <RootNavigator />}
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   return {
