@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -17,6 +17,7 @@ import { preloadSignInScreens } from './navigation/routes';
 import { RootBoundary } from './navigation/screen-boundary';
 import { navigationTheme } from './navigation/theme';
 import { afterFirstPaint } from './platform/after-first-paint';
+import { useChoiceSheetShown } from './platform/choice-sheet-shown';
 import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
 
@@ -47,7 +48,7 @@ export function App() {
       <RootBoundary>
         <>
           {/* The screens are the page's main content; the dialogs and the toast lie over it. */}
-          <View style={styles.main} role="main">
+          <Main>
             <NavigationContainer
               ref={navigation}
               theme={navigationTheme}
@@ -55,7 +56,7 @@ export function App() {
             >
               <RootNavigator />
             </NavigationContainer>
-          </View>
+          </Main>
           <AfterFirstPaint />
         </>
       </RootBoundary>
@@ -63,6 +64,24 @@ export function App() {
   );
   // On a window wider than a phone, the app and all that floats over it lie in one phone column.
   return <AppColumn>{app}</AppColumn>;
+}
+
+/**
+ * The screens, the page's main content; out of reach of screen readers while a phone's choice
+ * sheet lies over them (the sheet takes the touches). Its own state redraws only this box.
+ */
+function Main({ children }: { children: ReactNode }) {
+  const sheetShown = useChoiceSheetShown();
+  return (
+    <View
+      style={styles.main}
+      role="main"
+      accessibilityElementsHidden={sheetShown}
+      importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 
 import { idle } from '../test/idle';
 import { ChoiceSheetHost, useChoiceSheet } from './choice-sheet';
+import { useChoiceSheetShown } from './choice-sheet-shown';
 
 const REQUEST = { title: '选择图片', options: ['拍摄', '从相册中选择', '取消'], cancelIndex: 2 };
 
@@ -13,6 +14,11 @@ function Asker({ onChoose }: { onChoose: (index: number) => void }) {
       <Text>上传图片</Text>
     </Pressable>
   );
+}
+
+/** What the root reads to hide the app beneath from screen readers. */
+function Beneath() {
+  return <Text>{useChoiceSheetShown() ? 'covered' : 'reachable'}</Text>;
 }
 
 const layer = () => screen.getByTestId('choice-sheet-layer');
@@ -29,6 +35,7 @@ describe('the choice sheet on phones', () => {
     render(
       <>
         <Asker onChoose={onChoose} />
+        <Beneath />
         <ChoiceSheetHost />
       </>,
     );
@@ -48,6 +55,7 @@ describe('the choice sheet on phones', () => {
       // The drawn sheet lies over the app and takes the touches while it shows.
       expect(screen.getByText('选择图片')).toBeTruthy();
       expect(layer().props.pointerEvents).toBe('box-none');
+      expect(screen.getByText('covered')).toBeTruthy();
       // The sheet takes a choice once it has slid in, and answers once it has slid out.
       await idle();
       await userEvent.press(screen.getByText('从相册中选择'));
@@ -55,6 +63,7 @@ describe('the choice sheet on phones', () => {
     }
     expect(onChoose).toHaveBeenCalledWith(1);
     expect(layer().props.pointerEvents).toBe('none');
+    expect(screen.getByText('reachable')).toBeTruthy();
   });
 
   it('answers the cancel row when asked before its host is up', async () => {

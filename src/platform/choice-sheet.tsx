@@ -1,6 +1,8 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { setChoiceSheetShown, useChoiceSheetShown } from './choice-sheet-shown';
 
 export interface ChoiceSheetRequest {
   title: string;
@@ -15,9 +17,8 @@ export type ShowChoiceSheet = (
   onChoose: (index: number) => void,
 ) => void;
 
-// The host mounted at the root (there is one), and how it lets touches through to the app.
+// The sheet library's provider in the host mounted at the root (there is one).
 let provider: ActionSheetProviderRef | null = null;
-let setTouchable: ((touchable: boolean) => void) | null = null;
 
 /**
  * The platform's choice sheet: the system's on iOS, the sheet library's drawn one elsewhere,
@@ -29,7 +30,7 @@ export function useChoiceSheet(): ShowChoiceSheet {
       onChoose(request.cancelIndex);
       return;
     }
-    setTouchable?.(true);
+    setChoiceSheetShown(true);
     provider.showActionSheetWithOptions(
       {
         title: request.title,
@@ -37,7 +38,7 @@ export function useChoiceSheet(): ShowChoiceSheet {
         cancelButtonIndex: request.cancelIndex,
       },
       (index) => {
-        setTouchable?.(false);
+        setChoiceSheetShown(false);
         onChoose(index ?? request.cancelIndex);
       },
     );
@@ -47,23 +48,18 @@ export function useChoiceSheet(): ShowChoiceSheet {
 /**
  * The sheet library over the whole window, above the navigation, mounted with the other hosts
  * once the first frame is up (its code is not part of the start). It takes touches only while a
- * sheet is shown; the rest of the time every touch goes to the app beneath.
+ * sheet is shown, when the root also hides the app beneath from screen readers; the rest of the
+ * time every touch goes to the app.
  */
 export function ChoiceSheetHost() {
-  const [touchable, setTouchableState] = useState(false);
-  useEffect(() => {
-    setTouchable = setTouchableState;
-    return () => {
-      setTouchable = null;
-    };
-  }, []);
+  const shown = useChoiceSheetShown();
   const keep = useCallback((ref: ActionSheetProviderRef | null) => {
     provider = ref;
   }, []);
   return (
     <View
       style={StyleSheet.absoluteFill}
-      pointerEvents={touchable ? 'box-none' : 'none'}
+      pointerEvents={shown ? 'box-none' : 'none'}
       testID="choice-sheet-layer"
     >
       <ActionSheetProvider ref={keep}>
