@@ -1,5 +1,4 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setChoiceSheetShown, useChoiceSheetShown } from './choice-sheet-shown';
@@ -21,28 +20,35 @@ export type ShowChoiceSheet = (
 let provider: ActionSheetProviderRef | null = null;
 
 /**
- * The platform's choice sheet: the system's on iOS, the sheet library's drawn one elsewhere,
- * through the host at the root. Before the host is up (the first frame), nothing can ask.
+ * Shows a sheet through the host at the root. Before the host is up (the first frame) nothing can
+ * show one, and the answer is the cancel row.
  */
+const showChoiceSheet: ShowChoiceSheet = (request, onChoose) => {
+  if (!provider) {
+    onChoose(request.cancelIndex);
+    return;
+  }
+  setChoiceSheetShown(true);
+  provider.showActionSheetWithOptions(
+    {
+      title: request.title,
+      options: [...request.options],
+      cancelButtonIndex: request.cancelIndex,
+    },
+    (index) => {
+      setChoiceSheetShown(false);
+      onChoose(index ?? request.cancelIndex);
+    },
+  );
+};
+
+const keepProvider = (ref: ActionSheetProviderRef | null) => {
+  provider = ref;
+};
+
+/** The platform's choice sheet: the system's on iOS, the sheet library's drawn one elsewhere. */
 export function useChoiceSheet(): ShowChoiceSheet {
-  return useCallback((request, onChoose) => {
-    if (!provider) {
-      onChoose(request.cancelIndex);
-      return;
-    }
-    setChoiceSheetShown(true);
-    provider.showActionSheetWithOptions(
-      {
-        title: request.title,
-        options: [...request.options],
-        cancelButtonIndex: request.cancelIndex,
-      },
-      (index) => {
-        setChoiceSheetShown(false);
-        onChoose(index ?? request.cancelIndex);
-      },
-    );
-  }, []);
+  return showChoiceSheet;
 }
 
 /**
@@ -53,16 +59,13 @@ export function useChoiceSheet(): ShowChoiceSheet {
  */
 export function ChoiceSheetHost() {
   const shown = useChoiceSheetShown();
-  const keep = useCallback((ref: ActionSheetProviderRef | null) => {
-    provider = ref;
-  }, []);
   return (
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents={shown ? 'box-none' : 'none'}
       testID="choice-sheet-layer"
     >
-      <ActionSheetProvider ref={keep}>
+      <ActionSheetProvider ref={keepProvider}>
         <View style={styles.fill} pointerEvents="box-none" />
       </ActionSheetProvider>
     </View>
