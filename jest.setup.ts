@@ -3,6 +3,24 @@
 
 require('react-native-gesture-handler/jestSetup');
 
+// React Native's preset reports its own version as 1000.0.0, which sends libraries that ask for
+// the version down their paths for old React Native (React Navigation's stack then reaches for the
+// deprecated InteractionManager). The phones report the installed version; so does the double.
+{
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const constants = NativeModules.PlatformConstants as { getConstants: () => object };
+  const reported = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({
+    ...reported(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // The app's short timers are counted, so that a test can wait until a screen is at rest
 // (src/test/idle.ts) instead of waiting for a stretch of time.
 require('./src/test/idle').watchShortTimers();

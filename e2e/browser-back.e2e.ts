@@ -14,7 +14,7 @@ test("the browser's back button goes one route back, and a reload starts at the 
 
   await page.reload();
   await expect(page.getByRole('button', { name: '消息' })).toBeVisible();
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
 });
 
 test('a route left by the app itself leaves no history entry behind', async ({ page }) => {

@@ -1,7 +1,9 @@
 // The ports kelvo's own servers listen on, and what they say when one is taken: a single line that
 // names the port, what wanted it and the setting that moves it, never a stack trace. Every server
 // a command starts goes down with it when one of them cannot listen.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 
 /**
  * A port a command wants: its number, the host it binds, what it is for and the environment
@@ -69,4 +71,38 @@ export function listen(server, need) {
   });
   server.listen(need.port, need.host ?? '127.0.0.1');
   return new Promise((resolve) => server.once('listening', () => resolve(server)));
+}
+
+// The browser tests run only against the servers they start themselves. The content host is the one
+// exception, since the data sets name its address: outside CI a server already there is used when
+// it serves this project's media/ (the same README.md), and refused otherwise.
+const media = fileURLToPath(new URL('../media/README.md', import.meta.url));
+
+/** Whether http://localhost:port/ serves this project's demo media. */
+async function servesOurMedia(port) {
+  try {
+    const answer = await fetch(`http://localhost:${port}/README.md`, {
+      signal: AbortSignal.timeout(3000),
+    });
+    return answer.ok && (await answer.text()) === readFileSync(media, 'utf8');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The lines that refuse the run, for the test servers `needs` (each may be `reusable`: the
+ * content host). An empty list lets the run start.
+ */
+export async function refusals(needs, { ci = false } = {}) {
+  const lines = [];
+  for (const need of needs) {
+    const code = await probe(need);
+    if (!code) continue;
+    if (need.reusable && !ci && code === 'EADDRINUSE' && (await servesOurMedia(need.port))) {
+      continue;
+    }
+    lines.push(busyLine(need, code));
+  }
+  return lines;
 }

@@ -107,14 +107,21 @@ const CASES: Case[] = [
     'KELVO_WEB_PORT',
     'the web build the browser tests open',
     ['npx', 'playwright', 'test', '--list'],
-    ['KELVO_BROKEN_WEB_PORT'],
+    ['KELVO_BROKEN_WEB_PORT', 'KELVO_LARGE_WEB_PORT'],
   ],
   [
     'the browser tests',
     'KELVO_BROKEN_WEB_PORT',
     'the broken-data build the browser tests open',
     ['npx', 'playwright', 'test', '--list'],
-    ['KELVO_WEB_PORT'],
+    ['KELVO_WEB_PORT', 'KELVO_LARGE_WEB_PORT'],
+  ],
+  [
+    'npm test',
+    'KELVO_WEB_PORT',
+    'the web build the browser tests open',
+    ['npx', 'tsx', 'tools/test-all.ts'],
+    ['KELVO_BROKEN_WEB_PORT', 'KELVO_LARGE_WEB_PORT'],
   ],
 ];
 
@@ -129,10 +136,15 @@ describe('a command whose port is taken', () => {
       try {
         const result = await run(argv, env);
         expect(result.status).not.toBe(0);
-        expect(result.stderr.trim().split('\n')).toEqual([
-          `kelvo: port ${port} is busy (${what}); set ${taken} to a free port`,
-        ]);
-        expect(result.stdout).not.toMatch(/Starting|Exporting|listening|at http/i);
+        const [line, ...more] = result.stderr.trim().split('\n');
+        expect(line).toBe(`kelvo: port ${port} is busy (${what}); set ${taken} to a free port`);
+        // The one port no setting moves is the demo content host's, which the data sets name: a
+        // server of another run there adds its own line, and nothing else may.
+        expect(more).toEqual(
+          more.map(() => expect.stringMatching(/^kelvo: port \d+ is busy \(the demo content host/)),
+        );
+        // Refused before its first step: nothing built, served or checked.
+        expect(result.stdout).not.toMatch(/Starting|Exporting|listening|at http|===/i);
         for (const other of others) expect(await answers(Number(env[other]))).toBe(false);
       } finally {
         await closeServer(busy);

@@ -6,7 +6,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { browserTestNeeds } from './browser-test-ports';
 import { NO_CHROMIUM_MESSAGE, findChromium } from './chromium';
+import { refusal } from './node-version.cjs';
+import { refusals } from './ports.mjs';
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The phone bundles are only built (as Hermes bytecode), never served: a scratch folder holds them.
@@ -40,24 +43,39 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   { name: 'browser', command: ['npx', 'playwright', 'test'] },
 ];
 
-if (!findChromium()) {
-  console.error(NO_CHROMIUM_MESSAGE);
-  process.exit(1);
+async function main() {
+  // Before the first step, everything that would fail a later one for a reason outside the code:
+  // the Node it runs on, the browser the browser tests drive, the ports their servers take. Each is
+  // one line naming what to do, within a second or two, instead of a failed step minutes later.
+  const problems = [
+    refusal(process.versions.node),
+    findChromium() ? null : NO_CHROMIUM_MESSAGE,
+    ...(await refusals(browserTestNeeds(), { ci: !!process.env.CI })),
+  ].filter((line): line is string => line !== null);
+  if (problems.length > 0) {
+    for (const line of problems) console.error(line);
+    rmSync(phoneExportDir, { recursive: true, force: true });
+    process.exit(1);
+  }
+
+  mkdirSync('reports', { recursive: true });
+  const failed: string[] = [];
+  for (const step of steps) {
+    console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
+    const [command, ...args] = step.command as [string, ...string[]];
+    const result = spawnSync(command, args, {
+      stdio: 'inherit',
+      env: { ...process.env, ...step.env },
+    });
+    if (result.status !== 0) failed.push(step.name);
+  }
+
+  rmSync(phoneExportDir, { recursive: true, force: true });
+  writeFileSync('reports/checks.json', JSON.stringify({ failed }));
+  console.log(
+    failed.length === 0 ? '\nAll checks passed.' : `\nFailed checks: ${failed.join(', ')}`,
+  );
+  process.exit(failed.length === 0 ? 0 : 1);
 }
 
-mkdirSync('reports', { recursive: true });
-const failed: string[] = [];
-for (const step of steps) {
-  console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
-  const [command, ...args] = step.command as [string, ...string[]];
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
-  });
-  if (result.status !== 0) failed.push(step.name);
-}
-
-rmSync(phoneExportDir, { recursive: true, force: true });
-writeFileSync('reports/checks.json', JSON.stringify({ failed }));
-console.log(failed.length === 0 ? '\nAll checks passed.' : `\nFailed checks: ${failed.join(', ')}`);
-process.exit(failed.length === 0 ? 0 : 1);
+void main();

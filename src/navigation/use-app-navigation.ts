@@ -56,11 +56,9 @@ export function useAppNavigation(): AppNavigation {
       },
       replace(name: RootRouteName) {
         // Tied to the caller's own route: once that route is gone, the call does nothing.
-        navigation.dispatch({
-          ...StackActions.replace(name),
-          source: routeKey,
-          target: navigation.getState()?.key,
-        });
+        const state = navigation.getState();
+        if (!state?.routes.some((route) => route.key === routeKey)) return;
+        navigation.dispatch({ ...StackActions.replace(name), source: routeKey, target: state.key });
       },
       goBack() {
         if (navigation.canGoBack()) navigation.goBack();

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../test/doubles/alert';
-import { setup, stackOf } from '../../../test/setup';
+import { settle, setup, stackOf } from '../../../test/setup';
 
 async function openPwdLogin() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'LoginByPwd']) });
@@ -20,7 +20,12 @@ describe('LoginByPwdScreen', () => {
     const app = await openPwdLogin();
     if (account) await app.user.type(screen.getByPlaceholderText('账户名'), account);
     if (password) await app.user.type(screen.getByPlaceholderText('密码'), password);
-    await app.user.press(screen.getByRole('button', { name: '登录' }));
+    // Signing in opens the home tab, whose code arrives while the press ends: both are one step
+    // of the user's, inside one act().
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '登录' }));
+      await settle();
+    });
 
     if (logsIn) {
       expect(shownAlerts).toEqual([]);
