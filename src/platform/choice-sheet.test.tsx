@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 
 import { idle } from '../test/idle';
@@ -58,7 +58,10 @@ describe('the choice sheet on phones', () => {
       expect(screen.getByText('covered')).toBeTruthy();
       // The sheet takes a choice once it has slid in, and answers once it has slid out.
       await idle();
-      await userEvent.press(screen.getByText('从相册中选择'));
+      // The row's press ends the sheet, which unmounts the row; a simulated finger lifted after
+      // that reaches a row that is gone (the library's Android touchable then warns). The press
+      // event alone is what the row answers.
+      fireEvent.press(screen.getByText('从相册中选择'));
       await idle();
     }
     expect(onChoose).toHaveBeenCalledWith(1);
