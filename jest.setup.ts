@@ -64,8 +64,12 @@ afterEach(() => {
 // The same holds for the native animation driver's report that an animation has ended (a stack
 // card in place on iOS), which the preset's stand-in sends on a 16 ms timer.
 {
-  const { act } =
+  const { act, configure } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // A findBy… or waitFor waits for what the user must see to arrive: a lazily loaded screen drawn
+  // on a loaded machine can take far longer than the library's 1 s default, which is meant for a
+  // quick look. The limit is for a screen that never shows it, within the 30 s a test has.
+  configure({ asyncUtilTimeout: 15_000 });
   const { NativeModules } = require('react-native') as typeof import('react-native');
   const nextFrame = global.requestAnimationFrame;
   global.requestAnimationFrame = (callback) =>

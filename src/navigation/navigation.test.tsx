@@ -45,7 +45,7 @@ jest.mock('../screen/account/my-center', () => ({
 
 /** Waits until the screen is shown and at rest, its tab or card transition over. */
 async function shown(text: string) {
-  await screen.findByText(`p:${text}`, {}, { timeout: 3000 });
+  await screen.findByText(`p:${text}`);
   await settle();
 }
 

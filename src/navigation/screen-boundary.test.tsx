@@ -44,7 +44,7 @@ describe('a screen that throws', () => {
     const app = setup({
       initialState: stackOf(['Splash', 'HomeTab', 'Privacy'], 'MyCenterScreen'),
     });
-    expect(await screen.findByText(ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
     expect(timesLogged()).toBe(1);
     await app.user.press(screen.getByRole('button', { name: '返回上一页' }));
     expect(app.stack()).toEqual(['Splash', 'HomeTab']);
@@ -55,7 +55,7 @@ describe('a screen that throws', () => {
 
   it('on a tab leaves the tab bar and the other tabs working', async () => {
     const app = setup({ initialState: stackOf(['Splash', 'HomeTab']) });
-    expect(await screen.findByText(ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
     await app.user.press(screen.getByText('我的'));
     expect(await screen.findByText('p:MyCenterScreen')).toBeTruthy();
     expect(app.tab()).toBe('MyCenterScreen');
@@ -64,7 +64,7 @@ describe('a screen that throws', () => {
 
   it('at the bottom of the stack offers to load the app again', async () => {
     const app = setup({ initialState: stackOf(['LoginByPhone']) });
-    expect(await screen.findByText(ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '返回上一页' })).toBeNull();
     await app.user.press(screen.getByRole('button', { name: '重新加载' }));
     expect(reloadApp).toHaveBeenCalledTimes(1);

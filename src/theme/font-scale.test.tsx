@@ -47,7 +47,7 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
   it('the settings rows and the header title grow or hold their text', async () => {
     setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'Settings'], 'MyCenterScreen') });
     await settle();
-    await screen.findByRole('button', { name: '退出我的账号' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: '退出我的账号' });
     for (const label of ['登录密码', '忘记密码了？', '清除缓存', '当前缓存5.62M', '检查更新']) {
       for (const text of texts(label)) expect(clipsOf(text)).toEqual([]);
     }
@@ -65,7 +65,7 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
         { name: 'HotGoodsDetail', params: series },
       ]),
     });
-    await screen.findByText('点我咨询', {}, { timeout: 3000 });
+    await screen.findByText('点我咨询');
     const lessons = series.detail.flatMap((chapter) => chapter.videos);
     for (const text of [
       ...texts('课程列表'),
@@ -79,7 +79,7 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
 
   it('the filter tabs grow; the search field and the goods rows, which keep their height, hold their capped text', async () => {
     setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
-    const field = await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+    const field = await screen.findByPlaceholderText('热门货源');
     for (const tab of ['全部', '综合', '筛选']) {
       for (const text of texts(tab)) expect(clipsOf(text)).toEqual([]);
     }

@@ -5,7 +5,7 @@ import { settle, setup, stackOf } from '../../test/setup';
 
 async function openChat() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'Chat']) });
-  await screen.findByPlaceholderText('请输入消息', {}, { timeout: 3000 });
+  await screen.findByPlaceholderText('请输入消息');
   await settle();
   return app;
 }

@@ -27,7 +27,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function openCourses() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'LessonScreen') });
-  await screen.findByText(' 热 门 课 程', {}, { timeout: 3000 });
+  await screen.findByText(' 热 门 课 程');
   await settle();
   return app;
 }
@@ -56,7 +56,7 @@ describe('CourseListScreen', () => {
     const app = await openCourses();
     const series = courseSeries[2]!;
     await app.user.press(cardOf(series));
-    await screen.findByText('p:HotGoodsDetail', {}, { timeout: 3000 });
+    await screen.findByText('p:HotGoodsDetail');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoodsDetail']);
     expect(app.ref.getCurrentRoute()?.params).toBe(series);
   });
@@ -67,7 +67,7 @@ describe('CourseListScreen', () => {
       screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
     expect(hiddenBars()).toHaveLength(1);
     await press(app, '顾问');
-    await screen.findByText('p:Chat', {}, { timeout: 3000 });
+    await screen.findByText('p:Chat');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'Chat']);
     // The list stays mounted below the chat, but no longer asks for a hidden bar.
     expect(hiddenBars()).toHaveLength(0);
@@ -89,13 +89,13 @@ describe('CourseListScreen', () => {
     const app = await openCourses();
     await press(app, /^领取/);
     await press(app, GIFT_PICTURE);
-    await screen.findByText('p:WxScreen', {}, { timeout: 3000 });
+    await screen.findByText('p:WxScreen');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'WxScreen']);
     await act(async () => app.ref.goBack());
     expect(screen.getByRole('button', { name: GIFT_PICTURE })).toBeTruthy();
 
     await app.user.press(screen.getByLabelText('首页'));
-    await screen.findByText('p:HomeScreen', {}, { timeout: 3000 });
+    await screen.findByText('p:HomeScreen');
     await app.user.press(screen.getByLabelText('课程'));
     expect(app.tab()).toBe('LessonScreen');
     expect(screen.getByRole('button', { name: GIFT_PICTURE })).toBeTruthy();

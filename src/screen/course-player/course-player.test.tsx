@@ -38,7 +38,7 @@ async function openPlayer(series: unknown = shipped) {
       { name: 'HotGoodsDetail', params: series as object },
     ]),
   });
-  await screen.findByText('点我咨询', {}, { timeout: 3000 });
+  await screen.findByText('点我咨询');
   await settle();
   return app;
 }
@@ -109,7 +109,7 @@ describe('CoursePlayerScreen', () => {
       screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
     expect(hiddenBars()).toHaveLength(1);
     await app.user.press(screen.getByRole('button', { name: '点我咨询' }));
-    await screen.findByText('p:Chat', {}, { timeout: 3000 });
+    await screen.findByText('p:Chat');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoodsDetail', 'Chat']);
     expect(hiddenBars()).toHaveLength(0);
   });
@@ -180,7 +180,7 @@ describe('CoursePlayerScreen', () => {
     await act(async () => app.ref.goBack());
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
     await act(async () => app.ref.navigate('HotGoodsDetail', shipped));
-    await screen.findByText('点我咨询', {}, { timeout: 3000 });
+    await screen.findByText('点我咨询');
     expect(lessonRow(first)).toBeTruthy();
     const views = await screen.findAllByTestId('video-view');
     expect(views.map((view) => view.props.accessibilityLabel)).toEqual([first.info]);

@@ -11,7 +11,7 @@ async function openFeedback() {
   const app = setup({
     initialState: stackOf(['LoginByPhone', 'HomeTab', 'FeedbackScreen'], 'MyCenterScreen'),
   });
-  await screen.findByRole('button', { name: '提 交' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: '提 交' });
   await settle();
   return app;
 }
@@ -53,8 +53,8 @@ describe('FeedbackScreen submit', () => {
   ] as const)('%s: "提交完成", then "ok" shows the my-center tab', async (_how, start, via) => {
     const app = setup({ initialState: stackOf([...start], 'MyCenterScreen') });
     const entry = via ?? '问题反馈';
-    await app.user.press(await screen.findByRole('button', { name: entry }, { timeout: 3000 }));
-    const submit = await screen.findByRole('button', { name: '提 交' }, { timeout: 3000 });
+    await app.user.press(await screen.findByRole('button', { name: entry }));
+    const submit = await screen.findByRole('button', { name: '提 交' });
     expect(app.stack()).toEqual([...start, 'FeedbackScreen']);
 
     // A short text is no obstacle: nothing is checked.

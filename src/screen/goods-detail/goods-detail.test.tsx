@@ -26,7 +26,7 @@ async function open(item: GoodsRecord) {
   const app = setup({
     initialState: stackOf(['LoginByPhone', 'HotGoods', { name: 'GoodsDetail', params: { item } }]),
   });
-  await screen.findByText('说明：禁止低于建议零售价格销售', {}, { timeout: 3000 });
+  await screen.findByText('说明：禁止低于建议零售价格销售');
   return app;
 }
 

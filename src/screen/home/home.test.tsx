@@ -35,7 +35,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function openHome() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
-  await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 });
+  await screen.findByText('零基础开店真实案例');
   await settle();
   return app;
 }
@@ -70,7 +70,7 @@ describe('HomeScreen', () => {
   ])('%s leads to %j, tab %s', async (label, stack, tab, shown) => {
     const app = await openHome();
     await press(app, label);
-    await screen.findByText(shown, {}, { timeout: 3000 });
+    await screen.findByText(shown);
     expect(app.stack()).toEqual(stack);
     expect(app.tab()).toBe(tab);
   });
@@ -175,7 +175,7 @@ describe('HomeScreen', () => {
     const app = await openHome();
     await press(app, GIFT_BUTTON);
     await press(app, GIFT_PICTURE);
-    await screen.findByText('p:WxScreen', {}, { timeout: 3000 });
+    await screen.findByText('p:WxScreen');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'WxScreen']);
     await act(async () => app.ref.goBack());
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
@@ -186,7 +186,7 @@ describe('HomeScreen', () => {
     const app = await openHome();
     await press(app, cardName(third));
     await app.user.press(screen.getByLabelText('课程'));
-    await screen.findByText('p:LessonScreen', {}, { timeout: 3000 });
+    await screen.findByText('p:LessonScreen');
     await app.user.press(screen.getByLabelText('首页'));
     expect(app.tab()).toBe('HomeScreen');
     expect(screen.getByText(third.detail)).toBeTruthy();
@@ -198,7 +198,7 @@ describe('HomeScreen', () => {
     await act(async () => app.ref.dispatch(StackActions.popTo('LoginByPhone')));
     expect(app.stack()).toEqual(['LoginByPhone']);
     await act(async () => app.ref.navigate('HomeTab'));
-    await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 });
+    await screen.findByText('零基础开店真实案例');
     await settle();
     expect(screen.queryByRole('button', { name: GIFT_PICTURE })).toBeNull();
     expect(screen.getByRole('button', { name: GIFT_BUTTON })).toBeTruthy();

@@ -24,7 +24,7 @@ jest.mock('../../data/goods', () => {
 it('lists every record once, in order, with no two rows sharing a key', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
-  await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  await screen.findByPlaceholderText('热门货源');
   await settle();
   // Each row's first text is its title.
   const labels = within(screen.getByTestId('goods-list'))

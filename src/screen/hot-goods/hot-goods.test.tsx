@@ -24,7 +24,7 @@ const rowOf = (title: string) =>
 
 async function open() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'HotGoods']) });
-  const field = await screen.findByPlaceholderText('热门货源', {}, { timeout: 3000 });
+  const field = await screen.findByPlaceholderText('热门货源');
   await settle();
   const choose = async (tab: string, option: string) => {
     await app.user.press(screen.getByRole('button', { name: tab }));
@@ -99,7 +99,7 @@ describe('HotGoodsScreen', () => {
     const { user, field, ref, stack } = await open();
     await user.type(field, '盒');
     await user.press(screen.getByText(storage.title));
-    await screen.findByText('说明：禁止低于建议零售价格销售', {}, { timeout: 3000 });
+    await screen.findByText('说明：禁止低于建议零售价格销售');
     expect(stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoods', 'GoodsDetail']);
     expect(ref.getCurrentRoute()?.params).toEqual({ item: storage });
 

@@ -9,7 +9,7 @@ describe('PrivacyScreen', () => {
     const app = setup({
       initialState: stackOf(['LoginByPhone', 'HomeTab', 'Privacy'], 'MyCenterScreen'),
     });
-    await screen.findByText(/^11\.5/, {}, { timeout: 3000 });
+    await screen.findByText(/^11\.5/);
     expect(screen.getAllByText('隐私与注册协议').length).toBeGreaterThan(0);
 
     const blocks = within(screen.getByTestId('legal-text')).getAllByText(/./);

@@ -14,7 +14,7 @@ async function openMyCenter(fakeTimers = false) {
     initialState: stackOf(['LoginByPhone', 'HomeTab'], 'MyCenterScreen'),
     fakeTimers,
   });
-  await screen.findByRole('button', { name: '基础设置' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: '基础设置' });
   return app;
 }
 
@@ -136,7 +136,7 @@ describe('logout', () => {
     'from %s: "取消" stays, "退出" returns to the phone login',
     async (_from, start, name) => {
       const app = setup({ initialState: stackOf([...start], 'MyCenterScreen') });
-      await app.user.press(await screen.findByRole('button', { name }, { timeout: 3000 }));
+      await app.user.press(await screen.findByRole('button', { name }));
       expect(shownAlerts).toEqual([
         {
           title: '退出？',
@@ -166,12 +166,10 @@ describe('logout', () => {
     await app.user.type(screen.getByPlaceholderText('请输入验证码'), '1');
     await app.user.press(button('登录'));
     expect(app.tab()).toBe('HomeScreen');
-    expect(await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('零基础开店真实案例')).toBeTruthy();
     await act(async () => {
       app.ref.navigate('HomeTab', { screen: 'MyCenterScreen' });
     });
-    expect(
-      await screen.findByRole('button', { name: '清除缓存 当前缓存3.06M' }, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '清除缓存 当前缓存3.06M' })).toBeTruthy();
   });
 });

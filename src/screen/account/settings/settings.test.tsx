@@ -8,7 +8,7 @@ const START = ['LoginByPhone', 'HomeTab', 'Settings'] as const;
 async function openSettings(fakeTimers = false) {
   const app = setup({ initialState: stackOf([...START], 'MyCenterScreen'), fakeTimers });
   if (!fakeTimers) await settle();
-  await screen.findByRole('button', { name: '退出我的账号' }, { timeout: 3000 });
+  await screen.findByRole('button', { name: '退出我的账号' });
   return app;
 }
 

@@ -42,7 +42,7 @@ const FIXTURE = [
 async function openList(data?: unknown[]) {
   mockArticles = data;
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'MessageScreen') });
-  await screen.findByText(' 火 爆 资 讯', {}, { timeout: 3000 });
+  await screen.findByText(' 火 爆 资 讯');
   await settle();
   return app;
 }

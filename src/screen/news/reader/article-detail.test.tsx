@@ -37,7 +37,7 @@ async function openReader(item: unknown) {
   const app = setup({
     initialState: stackOf(['LoginByPhone', 'HomeTab', { name: 'MessageDetail', params: { item } }]),
   });
-  await screen.findByText('END', {}, { timeout: 3000 });
+  await screen.findByText('END');
   await settle();
   return app;
 }

@@ -30,7 +30,7 @@ describe('LoginByPwdScreen', () => {
     if (logsIn) {
       expect(shownAlerts).toEqual([]);
       expect(app.stack()).toEqual(['LoginByPhone', 'LoginByPwd', 'HomeTab']);
-      expect(await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('零基础开店真实案例')).toBeTruthy();
     } else {
       expect(shownAlerts).toEqual([{ title: '账户名或密码不能为空！' }]);
       expect(app.stack()).toEqual(['LoginByPhone', 'LoginByPwd']);

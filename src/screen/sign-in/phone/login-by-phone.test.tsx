@@ -142,7 +142,7 @@ describe('LoginByPhoneScreen login', () => {
       expect(shownAlerts).toEqual([]);
       expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab']);
       expect(app.tab()).toBe('HomeScreen');
-      expect(await screen.findByText('零基础开店真实案例', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('零基础开店真实案例')).toBeTruthy();
     } else {
       expect(shownAlerts).toEqual([{ title: '登录名或验证码不能为空！' }]);
       expect(app.stack()).toEqual(['LoginByPhone']);
