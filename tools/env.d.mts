@@ -1,5 +1,6 @@
 export type EnvMode = 'development' | 'production';
-export type GuardedCommand = 'web' | 'android' | 'ios' | 'update' | 'prebuild' | 'eas-build' | 'start';
+export type GuardedCommand =
+  'web' | 'android' | 'ios' | 'update' | 'prebuild' | 'eas-build' | 'start';
 
 export function commandMode(
   command: GuardedCommand,

@@ -30,7 +30,14 @@ type Env = Record<string, string | undefined>;
  * an over-the-air update.
  */
 export type Target = 'web' | 'android' | 'ios' | 'prebuild' | 'eas-build' | 'update';
-export const TARGETS: readonly Target[] = ['web', 'android', 'ios', 'prebuild', 'eas-build', 'update'];
+export const TARGETS: readonly Target[] = [
+  'web',
+  'android',
+  'ios',
+  'prebuild',
+  'eas-build',
+  'update',
+];
 
 const REHOST =
   'copy media/ to a public https host and run npm run content:rehost -- https://<host>/<path>';
@@ -94,7 +101,6 @@ function dataFindings(sets: DataSet[]): Finding[] {
   }
   return findings;
 }
-
 
 const shown = (file: string) => {
   const near = relative(process.cwd(), file);
@@ -177,7 +183,9 @@ function updateFindings(env: Env, projectRoot: string, target: Target, now: numb
       if (parsed.protocol !== 'https:') {
         error(`KELVO_UPDATE_URL=${url} is not an https address: give the update service's`);
       } else if (host) {
-        error(`KELVO_UPDATE_URL=${url}: no phone reaches it (${host}); give the update service's public address`);
+        error(
+          `KELVO_UPDATE_URL=${url}: no phone reaches it (${host}); give the update service's public address`,
+        );
       }
     }
   }
