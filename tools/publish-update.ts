@@ -122,7 +122,11 @@ interface Step {
 }
 
 const runStep: Step = (command, env) => {
-  const result = spawnSync(command[0]!, command.slice(1), { cwd: root, env, stdio: 'inherit' });
+  const result = spawnSync(command[0]!, command.slice(1), {
+    cwd: root,
+    env: env as NodeJS.ProcessEnv,
+    stdio: 'inherit',
+  });
   if (result.error && 'code' in result.error && result.error.code === 'ENOENT') {
     console.error(
       `publish update: ${command[0]} was not found: install the EAS command line ` +
