@@ -587,6 +587,23 @@ describe('the release check of a store build and of the settings it shows', () =
     expect(result.status).toBe(problems.length === 0 ? 0 : 1);
   });
 
+  it('checks each step of an EAS build with the files it reads, naming a problem once', () => {
+    // The server's prebuild reads the development files, the bundle the production ones.
+    const prebuildEnv = { ...OWN_IDS, KELVO_EAS_PROJECT_ID: 'abc' };
+    const bundleEnv = { ...prebuildEnv, KELVO_MENTOR_WECHAT_ID: 'kelvo-mentor01' };
+    const result = releaseCheck({
+      env: [prebuildEnv, bundleEnv],
+      sets,
+      projectRoot: dir,
+      target: 'eas-build',
+    });
+    expect(result.lines).toEqual([
+      error('KELVO_EAS_PROJECT_ID=abc is not a project ID'),
+      error('KELVO_MENTOR_WECHAT_ID is still the demo'),
+      'release check: failed, 2 error(s)',
+    ]);
+  });
+
   it('refuses media on a host no phone reaches, whatever its scheme', () => {
     editFirstGoods((record) => (record.tbpic = 'https://192.168.1.20/goods/1.jpg'));
     const result = releaseCheck({ env: OWN_IDS, sets, projectRoot: dir });

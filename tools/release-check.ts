@@ -334,22 +334,40 @@ function settingFindings(env: Env): Finding[] {
   return findings;
 }
 
+/**
+ * The release check of the settings in `env`. Given several environments (the files one build
+ * reads in each of its steps), it checks each and names every problem once.
+ */
 export function releaseCheck({
   env = process.env,
-  sets = shippedSets(env),
+  sets,
   projectRoot = root,
   target = 'web',
   now = Date.now(),
-}: { env?: Env; sets?: DataSet[]; projectRoot?: string; target?: Target; now?: number } = {}): {
+}: {
+  env?: Env | Env[];
+  sets?: DataSet[];
+  projectRoot?: string;
+  target?: Target;
+  now?: number;
+} = {}): {
   lines: string[];
   status: number;
 } {
-  const findings = [
-    ...dataFindings(sets),
-    ...updateFindings(env, projectRoot, target, now),
-    ...storeFindings(env, projectRoot, target),
-    ...settingFindings(env),
-  ];
+  const seen = new Set<string>();
+  const findings = (Array.isArray(env) ? env : [env])
+    .flatMap((one) => [
+      ...dataFindings(sets ?? shippedSets(one)),
+      ...updateFindings(one, projectRoot, target, now),
+      ...storeFindings(one, projectRoot, target),
+      ...settingFindings(one),
+    ])
+    .filter((finding) => {
+      const key = `${finding.level} ${finding.line}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   const errors = findings.filter((finding) => finding.level === 'error').length;
   const warnings = findings.length - errors;
   const lines = findings.map((finding) => `release check: ${finding.level}: ${finding.line}`);
@@ -380,9 +398,15 @@ async function main() {
     console.log('release check: skipped for the development client (EAS profile "development")');
     return;
   }
-  // The .env files, in the mode the guarded command reads them in.
-  const { commandMode, loadEnvFiles } = await import('./env.mjs');
-  const env = loadEnvFiles(root, commandMode(target), process.env);
+  // The .env files, in the mode the guarded command reads them in. An EAS build reads them in
+  // two: the server's expo prebuild writes the native project in development mode, and the
+  // bundle is exported for production; both are checked.
+  const { commandMode, loadEnvFiles } = await import('./env-files.cjs');
+  const modes =
+    target === 'eas-build' && !process.env.NODE_ENV
+      ? ['development', 'production']
+      : [commandMode(target)];
+  const env = modes.map((mode) => loadEnvFiles(root, mode, { ...process.env }));
   const { lines, status } = releaseCheck({ env, target });
   for (const line of lines) (status === 0 ? console.log : console.error)(line);
   process.exit(status);
