@@ -10,7 +10,7 @@
 //   --message <text>     what the update changes, shown on EAS
 //   --platform <p>       android, ios or all (default all)
 //   --dry-run            check and export, print the command, publish nothing
-//   -- <more>            passed on to eas update as they are (for example --environment production)
+//   -- <more>            passed on to eas update as they are
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
