@@ -5,9 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import { readSettings } from './tools/app-settings.cjs';
 
-// The operator settings the app shows (tools/app-settings.cjs): compiled into the bundle by
-// metro.config.js, and carried here too for what reads the manifest (the web page's title aside,
-// nothing in the app does).
+// The operator settings the app shows (tools/app-settings.cjs). The app reads them from its own
+// bundle, where metro.config.js compiles them in; the manifest's copy under `extra` is for the
+// tools that read a build's config (eas-cli, `expo config`), never for the app.
 const settings = readSettings(process.env);
 
 /**
