@@ -1,63 +1,47 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import defaults from './src/settings-defaults.json';
+import { readSettings } from './tools/app-settings.cjs';
 
-type Settings = typeof defaults;
-
-// The operator settings the app reads. Each has a demo default (src/settings-defaults.json) and
-// is overridden at build time by its environment variable when that is set and not empty.
-const ENV_NAMES: Record<keyof Settings, string> = {
-  mentorWechatId: 'KELVO_MENTOR_WECHAT_ID',
-  articleBannerWechatId: 'KELVO_ARTICLE_BANNER_WECHAT_ID',
-  legalDomain: 'KELVO_LEGAL_DOMAIN',
-  legalEmail: 'KELVO_LEGAL_EMAIL',
-};
-
-function readSettings(env: NodeJS.ProcessEnv): Settings {
-  const settings = { ...defaults };
-  for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
-    const value = env[ENV_NAMES[key]];
-    if (value) settings[key] = value;
-  }
-  return settings;
-}
-
+// The operator settings the app shows (tools/app-settings.cjs). The app reads them from its own
+// bundle, where metro.config.js compiles them in; the manifest's copy under `extra` is for the
+// tools that read a build's config (eas-cli, `expo config`), never for the app.
 const settings = readSettings(process.env);
 
 /**
  * Over-the-air updates, which only the native shells use. They have no default: a build made
  * without an update service neither asks any host nor runs anything it did not ship with. The
  * root component's own check at start is the only one (`checkAutomatically: 'NEVER'` turns off
- * the shell's check on launch). With a code-signing certificate, a downloaded update runs only
- * when its signature checks out against it.
+ * the shell's check on launch). A downloaded update runs only when its signature checks out
+ * against the code-signing certificate, which an update service cannot go without.
  */
 function updatesConfig(env: NodeJS.ProcessEnv, projectRoot: string): ExpoConfig['updates'] {
   const url = env.KELVO_UPDATE_URL;
   if (!url) return { enabled: false, checkAutomatically: 'NEVER' };
   const problem = updateUrlProblem(url);
   if (problem) throw new Error(`KELVO_UPDATE_URL ${problem}`);
-  const updates: NonNullable<ExpoConfig['updates']> = {
+  // A build that asks an update service runs only what is signed for it: never one without.
+  const certificate = env.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) {
+    throw new Error(
+      'KELVO_UPDATE_URL is set but KELVO_UPDATE_CODE_SIGNING_CERTIFICATE is not: without a ' +
+        'certificate the app would run any update it is sent. Make one with npx expo-updates ' +
+        'codesigning:generate (README: Over-the-air updates) and name its certificate.pem.',
+    );
+  }
+  return {
     enabled: true,
     url,
     checkAutomatically: 'NEVER',
-  };
-  const certificate = env.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE;
-  if (certificate) {
     // Expo reads the certificate relative to the project folder.
-    updates.codeSigningCertificate = path.relative(
-      projectRoot,
-      path.resolve(projectRoot, certificate),
-    );
-    updates.codeSigningMetadata = {
+    codeSigningCertificate: path.relative(projectRoot, path.resolve(projectRoot, certificate)),
+    codeSigningMetadata: {
       keyid: env.KELVO_UPDATE_CODE_SIGNING_KEY_ID || 'main',
       alg: 'rsa-v1_5-sha256',
-    };
-  }
-  return updates;
+    },
+  };
 }
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
@@ -100,26 +84,6 @@ function buildNumber(env: NodeJS.ProcessEnv): number | undefined {
 }
 
 /**
- * The upload key that signs a release build made on this machine (`expo run:android --variant
- * release`, `./gradlew bundleRelease`). EAS builds sign with the credentials the service keeps
- * and need none of this. Only the keystore's place and the key's alias go into the generated
- * project; Gradle reads the passwords from the environment when it signs.
- */
-function androidSigning(env: NodeJS.ProcessEnv, projectRoot: string) {
-  const keystore = env.KELVO_ANDROID_KEYSTORE;
-  if (!keystore) return undefined;
-  const file = path.resolve(projectRoot, keystore);
-  if (!existsSync(file)) {
-    throw new Error(`KELVO_ANDROID_KEYSTORE names ${file}, which does not exist.`);
-  }
-  const keyAlias = env.KELVO_ANDROID_KEY_ALIAS;
-  if (!keyAlias) {
-    throw new Error('KELVO_ANDROID_KEY_ALIAS must name the upload key in KELVO_ANDROID_KEYSTORE.');
-  }
-  return { keystore: file, keyAlias };
-}
-
-/**
  * The EAS project the builds and updates belong to. `eas init` cannot write it into this file,
  * so it comes from a setting: on the build servers too, where it is given in the profile's or the
  * project's environment.
@@ -128,6 +92,34 @@ function easProject(env: NodeJS.ProcessEnv) {
   const projectId = env.KELVO_EAS_PROJECT_ID;
   return projectId ? { eas: { projectId } } : {};
 }
+
+// What the App Store asks of every app: it tracks nobody and collects nothing (sign-in and
+// feedback are neither sent nor stored), and the reasons for the required-reason APIs that its
+// native code calls: React Native's and its pods' (file timestamps, user defaults, boot time)
+// and Expo's modules' (user defaults, file timestamps and disk space in expo-file-system).
+const PRIVACY_MANIFEST: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
 
 function optionalText(value: number | undefined): string | undefined {
   return value === undefined ? undefined : String(value);
@@ -170,6 +162,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       // The splash screen hides the bar; the launch screen before it hides it too.
       UIStatusBarHidden: true,
     },
+    privacyManifests: PRIVACY_MANIFEST,
   },
   android: {
     package: 'app.kelvo',
@@ -181,8 +174,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       backgroundColor: ICON_BLUE,
     },
     // From the native template and libraries, but used by no feature of the app: nothing draws
-    // over other apps or vibrates, and the camera and the photo picker need no shared storage.
+    // over other apps or vibrates, the camera and the photo picker need no shared storage, and a
+    // feedback video is recorded by the system camera app, which asks for the microphone itself.
     blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -209,10 +204,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/with-locale', { locale: 'zh-Hans' }],
-    [
-      './plugins/with-android-release-signing',
-      { signing: androidSigning(process.env, projectRoot) },
-    ],
+    // Reads the upload keystore's settings itself when it writes the Gradle file, so that
+    // neither the operator's keystore path nor the key's alias goes into the app's manifest.
+    './plugins/with-android-release-signing',
+    // Hides the Android status bar from the first window on, before the app's code runs and
+    // hides it itself (the launch theme hides it only until the splash library swaps themes).
+    ['expo-status-bar', { hidden: true }],
     'expo-system-ui',
     'expo-dev-client',
   ],

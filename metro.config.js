@@ -5,11 +5,17 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { BUNDLE_VARIABLE, readSettings } = require('./tools/app-settings.cjs');
+
 const config = getDefaultConfig(__dirname);
 
-// The operator settings reach the bundle through the app manifest, which Metro's transform cache
-// does not know about: without this, a build made with a new WeChat ID or update URL would reuse
-// the cached modules of the previous values. Every KELVO_ variable is part of the cache key.
+// The operator settings go into the bundle itself (src/settings.ts reads them), from the KELVO_
+// variables of this build: an update carries the settings it was exported with.
+process.env[BUNDLE_VARIABLE] = JSON.stringify(readSettings(process.env));
+
+// The operator settings reach the bundle through variables Metro's transform cache does not know
+// about: without this, a build made with a new WeChat ID or update URL would reuse the cached
+// modules of the previous values. Every KELVO_ variable is part of the cache key.
 const kelvoVariables = Object.keys(process.env)
   .filter((name) => name.startsWith('KELVO_'))
   .sort()

@@ -1,9 +1,14 @@
 // Release builds are never signed with the debug key, which the native template uses for them.
-// With `signing` (from KELVO_ANDROID_KEYSTORE and KELVO_ANDROID_KEY_ALIAS, app.config.ts) they
-// are signed with the operator's upload key; the passwords stay out of the generated project and
-// are read from the environment when Gradle signs. Without it the release build type names no
-// signing config: EAS Build signs with the credentials it keeps, and a local release build stays
-// unsigned instead of carrying a key that every Android developer has.
+// With KELVO_ANDROID_KEYSTORE and KELVO_ANDROID_KEY_ALIAS they are signed with the operator's
+// upload key; the passwords stay out of the generated project and are read from the environment
+// when Gradle signs. Without them the release build type names no signing config: EAS Build signs
+// with the credentials it keeps, and a local release build stays unsigned instead of carrying a
+// key that every Android developer has. The settings are read from the environment here, not
+// passed in the app config, which the app carries in its manifest: the keystore's place on the
+// operator's machine and the key's alias stay out of the app.
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const MARK = '// kelvo: release signing';
@@ -54,8 +59,26 @@ function setReleaseSigning(gradle, signing) {
   });
 }
 
-function withAndroidReleaseSigning(config, { signing }) {
+/** The upload key named by the environment, its keystore resolved in `projectRoot`, or undefined. */
+function uploadKey(env, projectRoot) {
+  const keystore = env.KELVO_ANDROID_KEYSTORE;
+  if (!keystore) return undefined;
+  const file = path.resolve(projectRoot, keystore);
+  if (!existsSync(file)) {
+    throw new Error(`KELVO_ANDROID_KEYSTORE names ${file}, which does not exist.`);
+  }
+  const keyAlias = env.KELVO_ANDROID_KEY_ALIAS;
+  if (!keyAlias) {
+    throw new Error('KELVO_ANDROID_KEY_ALIAS must name the upload key in KELVO_ANDROID_KEYSTORE.');
+  }
+  return { keystore: file, keyAlias };
+}
+
+function withAndroidReleaseSigning(config) {
+  // Refused as soon as the config is read, before anything is built.
+  uploadKey(process.env, config._internal?.projectRoot ?? process.cwd());
   return withAppBuildGradle(config, (mod) => {
+    const signing = uploadKey(process.env, mod.modRequest.projectRoot);
     mod.modResults.contents = setReleaseSigning(mod.modResults.contents, signing);
     return mod;
   });

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import defaults from './settings-defaults.json';
 
 export type Settings = typeof defaults;
@@ -12,11 +10,23 @@ function isSettings(value: unknown): value is Settings {
   );
 }
 
-// The settings baked into the manifest at build time (app.config.ts); the demo defaults stand in
-// where a manifest carries none, as under the test runner.
-const fromManifest: unknown = Constants.expoConfig?.extra?.settings;
+/** The settings a build compiled in, or undefined where it compiled none. */
+function compiledSettings(): unknown {
+  // Inlined by the bundler (metro.config.js sets it from the build's KELVO_ variables), so the
+  // settings travel with the code: an update brings its own and never another manifest's.
+  const text = process.env.EXPO_PUBLIC_KELVO_SETTINGS;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
-export const settings: Settings = isSettings(fromManifest) ? fromManifest : defaults;
+const compiled = compiledSettings();
+
+// The demo defaults stand in where a build compiled none, as under the test runner.
+export const settings: Settings = isSettings(compiled) ? compiled : defaults;
 
 export const MENTOR_WECHAT_ID = settings.mentorWechatId;
 export const ARTICLE_BANNER_WECHAT_ID = settings.articleBannerWechatId;

@@ -1,16 +1,19 @@
-// `npm run release:check`, run first by every release step (`npm run export:web`,
-// `npm run build:android`, `npm run build:ios`): refuses a release that would ship broken data,
-// media only this machine or a plain-http host can serve, or updates nobody can verify. Each
-// problem is one line that says what to do; a demo value an operator should replace is a warning.
-// Development and test builds never run it: they keep the demo data and say nothing.
+// `npm run release:check -- --for <what>`, run first by every release step: the web export, the
+// local store builds, the native projects for them, every EAS build (the eas-build-post-install
+// hook) and every update (`npm run publish:update`). It refuses a release that would ship broken
+// data, media or updates on a host no phone reaches, updates the phones could not verify, a
+// store build without its number or key, or the demo's settings. Each problem is one line that
+// names the setting and says what to do. It reads the .env files in the mode of the command it
+// guards, so that both read the same values. Development and test builds never run it: they keep
+// the demo data and say nothing.
 import { X509Certificate, createPrivateKey } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
 import { formatBreach } from '../src/data/check/breach';
-import { isLoopbackHost } from '../src/data/check/address';
 import defaults from '../src/settings-defaults.json';
 import { checkSet, shippedSets, type DataSet } from './content-sets';
+import { hostProblem } from './public-host';
 
 const root = resolve(__dirname, '..');
 
@@ -21,8 +24,23 @@ export interface Finding {
 
 type Env = Record<string, string | undefined>;
 
+/**
+ * What a check guards: the web export, a local release build of one phone, the native projects
+ * for a local store build (`expo prebuild`, then Gradle or Xcode), an EAS build on its server, or
+ * an over-the-air update.
+ */
+export type Target = 'web' | 'android' | 'ios' | 'prebuild' | 'eas-build' | 'update';
+export const TARGETS: readonly Target[] = [
+  'web',
+  'android',
+  'ios',
+  'prebuild',
+  'eas-build',
+  'update',
+];
+
 const REHOST =
-  'copy media/ to an https host and run npm run content:rehost -- https://<host>/<path>';
+  'copy media/ to a public https host and run npm run content:rehost -- https://<host>/<path>';
 
 /** Every web address inside the strings of a data set (fields, and pictures inside markup). */
 export function mediaAddresses(value: unknown, into: string[] = []): string[] {
@@ -44,7 +62,8 @@ function addressProblem(address: string): { origin: string; why: string } | unde
   } catch {
     return undefined; // the content check names addresses that do not parse
   }
-  if (isLoopbackHost(url.hostname)) return { origin: url.origin, why: 'this machine only' };
+  const host = hostProblem(url.hostname);
+  if (host) return { origin: url.origin, why: `no phone reaches it: ${host}` };
   if (url.protocol === 'http:') return { origin: url.origin, why: 'plain http' };
   return undefined;
 }
@@ -88,30 +107,87 @@ const shown = (file: string) => {
   return near !== '' && !near.startsWith('..') ? near : file;
 };
 
-/** The over-the-air update settings: an update service only with a certificate of its key. */
-function updateFindings(env: Env, projectRoot: string): Finding[] {
-  const url = env.KELVO_UPDATE_URL;
-  const certificateFile = env.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE;
-  if (!url) {
-    return certificateFile
-      ? [
-          {
-            level: 'warning',
-            line: 'KELVO_UPDATE_CODE_SIGNING_CERTIFICATE is set without KELVO_UPDATE_URL: updates stay off',
-          },
-        ]
-      : [];
-  }
+const DAY = 86_400_000;
+// The phones check an update's signature against the certificate with rsa-v1_5-sha256 only, and
+// take the certificate only for code signing.
+const CODE_SIGNING_USAGE = '1.3.6.1.5.5.7.3.3';
+// A certificate lives as long as the builds that carry it: a new one means a new store build.
+const MIN_DAYS_LEFT = 30;
+const WARN_DAYS_LEFT = 90;
+
+function certificateFindings(certificate: X509Certificate, file: string, now: number): Finding[] {
   const findings: Finding[] = [];
   const error = (line: string) => findings.push({ level: 'error', line });
-  let parsed: URL | undefined;
-  try {
-    parsed = new URL(url);
-  } catch {
-    error(`KELVO_UPDATE_URL=${url} is not an address: give the update service's https address`);
+  const name = `KELVO_UPDATE_CODE_SIGNING_CERTIFICATE (${shown(file)})`;
+  const keyType = certificate.publicKey.asymmetricKeyType;
+  if (keyType !== 'rsa') {
+    error(
+      `${name} holds an ${keyType?.toUpperCase() ?? 'unknown'} key: the phones verify updates only with ` +
+        'an RSA key (rsa-v1_5-sha256); make the key pair with npx expo-updates codesigning:generate',
+    );
   }
-  if (parsed && (parsed.protocol !== 'https:' || isLoopbackHost(parsed.hostname))) {
-    error(`KELVO_UPDATE_URL=${url} is not an https address elsewhere: give the update service's`);
+  if (!(certificate.keyUsage ?? []).includes(CODE_SIGNING_USAGE)) {
+    error(
+      `${name} is not made for code signing (no codeSigning extended key usage), so the phones ` +
+        'refuse every update signed for it; make it with npx expo-updates codesigning:generate',
+    );
+  }
+  const from = Date.parse(certificate.validFrom);
+  const to = Date.parse(certificate.validTo);
+  const daysLeft = Math.floor((to - now) / DAY);
+  if (now < from || daysLeft < MIN_DAYS_LEFT) {
+    error(
+      `${name} is valid from ${certificate.validFrom} to ${certificate.validTo}: a build must carry ` +
+        `one valid now and for at least ${MIN_DAYS_LEFT} more days; make a new certificate`,
+    );
+  } else if (daysLeft < WARN_DAYS_LEFT) {
+    findings.push({
+      level: 'warning',
+      line:
+        `${name} expires in ${daysLeft} days (${certificate.validTo}): after that the phones refuse ` +
+        'every update; make a new certificate and ship a store build with it',
+    });
+  }
+  return findings;
+}
+
+/** The over-the-air update settings: an update service only with a certificate of its key. */
+function updateFindings(env: Env, projectRoot: string, target: Target, now: number): Finding[] {
+  const url = env.KELVO_UPDATE_URL;
+  const certificateFile = env.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE;
+  const findings: Finding[] = [];
+  const error = (line: string) => findings.push({ level: 'error', line });
+  if (!url) {
+    if (target === 'update') {
+      error(
+        'KELVO_UPDATE_URL is not set: an update is only for builds that ask an update service; ' +
+          'set the address the store builds were made with',
+      );
+    } else if (certificateFile) {
+      findings.push({
+        level: 'warning',
+        line: 'KELVO_UPDATE_CODE_SIGNING_CERTIFICATE is set without KELVO_UPDATE_URL: updates stay off',
+      });
+    }
+    if (!certificateFile || target !== 'update') return findings;
+  }
+  if (url) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(url);
+    } catch {
+      error(`KELVO_UPDATE_URL=${url} is not an address: give the update service's https address`);
+    }
+    if (parsed) {
+      const host = hostProblem(parsed.hostname);
+      if (parsed.protocol !== 'https:') {
+        error(`KELVO_UPDATE_URL=${url} is not an https address: give the update service's`);
+      } else if (host) {
+        error(
+          `KELVO_UPDATE_URL=${url}: no phone reaches it (${host}); give the update service's public address`,
+        );
+      }
+    }
   }
   const keyId = env.KELVO_UPDATE_CODE_SIGNING_KEY_ID || 'main';
   if (!/^[\w.-]+$/.test(keyId)) {
@@ -138,26 +214,28 @@ function updateFindings(env: Env, projectRoot: string): Finding[] {
     );
     return findings;
   }
-  const now = Date.now();
-  if (now < Date.parse(certificate.validFrom) || now > Date.parse(certificate.validTo)) {
-    error(
-      `${shown(certificatePath)} is valid only from ${certificate.validFrom} to ${certificate.validTo}: ` +
-        'make a new certificate',
-    );
-  }
+  findings.push(...certificateFindings(certificate, certificatePath, now));
   // The updates are signed with the publishing machine's private key under this key id; the
-  // certificate the app checks them against must be that key's.
+  // certificate the app checks them against must be that key's. A build machine (an EAS server)
+  // rightly has no key; the machine that publishes must.
   const keyFile = resolve(
     projectRoot,
     env.KELVO_UPDATE_CODE_SIGNING_PRIVATE_KEY || 'keys/private-key.pem',
   );
   if (!existsSync(keyFile)) {
-    findings.push({
-      level: 'warning',
-      line:
-        `the signing key of key id "${keyId}" (${shown(keyFile)}) is not on this machine, so the ` +
-        'certificate cannot be matched with it; set KELVO_UPDATE_CODE_SIGNING_PRIVATE_KEY to check',
-    });
+    if (target === 'update') {
+      error(
+        `KELVO_UPDATE_CODE_SIGNING_PRIVATE_KEY (${shown(keyFile)}) is not there: an update is signed ` +
+          `with the key of key id "${keyId}"; name the private-key.pem that codesigning:generate wrote`,
+      );
+    } else if (target !== 'eas-build') {
+      findings.push({
+        level: 'warning',
+        line:
+          `KELVO_UPDATE_CODE_SIGNING_PRIVATE_KEY (${shown(keyFile)}) is not on this machine, so the ` +
+          `certificate cannot be matched with the key of key id "${keyId}"; set it to check`,
+      });
+    }
     return findings;
   }
   let matches: boolean;
@@ -165,46 +243,131 @@ function updateFindings(env: Env, projectRoot: string): Finding[] {
     matches = certificate.checkPrivateKey(createPrivateKey(readFileSync(keyFile)));
   } catch {
     error(
-      `${shown(keyFile)} is not a readable PEM private key: name the signing key of key id "${keyId}"`,
+      `KELVO_UPDATE_CODE_SIGNING_PRIVATE_KEY=${shown(keyFile)} is not a readable PEM private key: ` +
+        `name the signing key of key id "${keyId}"`,
     );
     return findings;
   }
   if (!matches) {
     error(
-      `${shown(certificatePath)} is not the certificate of the signing key of key id "${keyId}" ` +
-        `(${shown(keyFile)}): updates signed with it would be refused; make the certificate from that key`,
+      `KELVO_UPDATE_CODE_SIGNING_CERTIFICATE (${shown(certificatePath)}) is not the certificate of ` +
+        `the signing key of key id "${keyId}" (${shown(keyFile)}): updates signed with it would be ` +
+        'refused; make the certificate from that key',
     );
   }
   return findings;
 }
 
-/** Settings that still carry the demo's value, which a release should have the operator's. */
-function settingFindings(env: Env): Finding[] {
-  const demo: [string, string][] = [
-    ['KELVO_MENTOR_WECHAT_ID', defaults.mentorWechatId],
-    ['KELVO_ARTICLE_BANNER_WECHAT_ID', defaults.articleBannerWechatId],
-  ];
-  return demo
-    .filter(([name, value]) => !env[name] || env[name] === value)
-    .map(([name, value]) => ({
-      level: 'warning' as const,
-      line: `${name} is still the demo's "${value}": set it to your own WeChat ID`,
-    }));
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** The EAS project, the build number and the Android upload key of a store build. */
+function storeFindings(env: Env, projectRoot: string, target: Target): Finding[] {
+  const findings: Finding[] = [];
+  const error = (line: string) => findings.push({ level: 'error', line });
+  const projectId = env.KELVO_EAS_PROJECT_ID;
+  if (projectId && !UUID.test(projectId)) {
+    error(
+      `KELVO_EAS_PROJECT_ID=${projectId} is not a project ID (a UUID such as ` +
+        '0b5e2a8c-4f1d-4e7a-9c3b-2d6f8e1a7b90): give the one eas init printed',
+    );
+  } else if (!projectId && (target === 'eas-build' || target === 'update')) {
+    error(
+      'KELVO_EAS_PROJECT_ID is not set: EAS builds and updates belong to a project; give the ID ' +
+        'eas init printed (README: Store builds)',
+    );
+  }
+  // EAS keeps and raises the build numbers of its own builds; a local store build needs its own.
+  const local = target === 'android' || target === 'ios' || target === 'prebuild';
+  if (!local) return findings;
+  const buildNumber = env.KELVO_BUILD_NUMBER ?? '';
+  if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2_100_000_000) {
+    error(
+      `KELVO_BUILD_NUMBER=${buildNumber} is not a build number: a store build needs a whole number ` +
+        'from 1 to 2100000000, above that of the last upload',
+    );
+  }
+  if (target === 'ios') return findings;
+  const keystore = env.KELVO_ANDROID_KEYSTORE;
+  if (!keystore) {
+    error(
+      'KELVO_ANDROID_KEYSTORE is not set: Google Play refuses an unsigned bundle; name the upload ' +
+        'keystore (README: Android signing), or build on EAS, which signs with its own',
+    );
+  } else if (!existsSync(resolve(projectRoot, keystore))) {
+    error(`KELVO_ANDROID_KEYSTORE=${keystore} is not there: name the upload keystore`);
+  }
+  if (keystore && !env.KELVO_ANDROID_KEY_ALIAS) {
+    error('KELVO_ANDROID_KEY_ALIAS is not set: name the upload key in KELVO_ANDROID_KEYSTORE');
+  }
+  return findings;
 }
 
+// What WeChat takes as an account ID: 6 to 20 letters, digits, "_" and "-", a letter first.
+const WECHAT_ID = /^[A-Za-z][A-Za-z0-9_-]{5,19}$/;
+
+/** The operator's settings: their own, and of the forms the app shows them in. */
+function settingFindings(env: Env): Finding[] {
+  const findings: Finding[] = [];
+  const error = (line: string) => findings.push({ level: 'error', line });
+  for (const [name, demo] of [
+    ['KELVO_MENTOR_WECHAT_ID', defaults.mentorWechatId],
+    ['KELVO_ARTICLE_BANNER_WECHAT_ID', defaults.articleBannerWechatId],
+  ] as const) {
+    const value = env[name] || demo;
+    if (value === demo) error(`${name} is still the demo's "${demo}": set your own WeChat ID`);
+    else if (!WECHAT_ID.test(value)) {
+      error(
+        `${name}="${value}" is not a WeChat ID (6 to 20 letters, digits, "_" or "-", beginning ` +
+          'with a letter): copy it from the WeChat account',
+      );
+    }
+  }
+  for (const [name, demo, what] of [
+    ['KELVO_LEGAL_DOMAIN', defaults.legalDomain, 'website'],
+    ['KELVO_LEGAL_EMAIL', defaults.legalEmail, 'contact e-mail'],
+  ] as const) {
+    const value = env[name] || demo;
+    if (value === demo) {
+      error(`${name} is still the demo's "${demo}": set the ${what} your user agreement names`);
+    }
+  }
+  return findings;
+}
+
+/**
+ * The release check of the settings in `env`. Given several environments (the files one build
+ * reads in each of its steps), it checks each and names every problem once.
+ */
 export function releaseCheck({
   env = process.env,
-  sets = shippedSets(env),
+  sets,
   projectRoot = root,
-}: { env?: Env; sets?: DataSet[]; projectRoot?: string } = {}): {
+  target = 'web',
+  now = Date.now(),
+}: {
+  env?: Env | Env[];
+  sets?: DataSet[];
+  projectRoot?: string;
+  target?: Target;
+  now?: number;
+} = {}): {
   lines: string[];
   status: number;
 } {
-  const findings = [
-    ...dataFindings(sets),
-    ...updateFindings(env, projectRoot),
-    ...settingFindings(env),
-  ];
+  const seen = new Set<string>();
+  const findings = (Array.isArray(env) ? env : [env])
+    .flatMap((one) => [
+      ...dataFindings(sets ?? shippedSets(one)),
+      ...updateFindings(one, projectRoot, target, now),
+      ...storeFindings(one, projectRoot, target),
+      ...settingFindings(one),
+    ])
+    .filter((finding) => {
+      const key = `${finding.level} ${finding.line}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   const errors = findings.filter((finding) => finding.level === 'error').length;
   const warnings = findings.length - errors;
   const lines = findings.map((finding) => `release check: ${finding.level}: ${finding.line}`);
@@ -216,10 +379,35 @@ export function releaseCheck({
   return { lines, status: errors === 0 ? 0 : 1 };
 }
 
+/** The target named by `--for <target>` on the command line, "web" without one. */
+export function targetOf(args: string[]): Target | undefined {
+  const index = args.indexOf('--for');
+  if (index === -1) return 'web';
+  const value = args[index + 1] as Target;
+  return TARGETS.includes(value) ? value : undefined;
+}
+
 async function main() {
-  // The .env files, as the export and the builds after it will read them.
-  const { loadEnvFiles } = await import('./env.mjs');
-  const { lines, status } = releaseCheck({ env: loadEnvFiles(root, 'production') });
+  const target = targetOf(process.argv.slice(2));
+  if (!target) {
+    console.error(`release check: --for takes one of ${TARGETS.join(', ')}`);
+    process.exit(2);
+  }
+  // An EAS development build is the development client: it keeps the demo data like any other.
+  if (target === 'eas-build' && process.env.EAS_BUILD_PROFILE === 'development') {
+    console.log('release check: skipped for the development client (EAS profile "development")');
+    return;
+  }
+  // The .env files, in the mode the guarded command reads them in. An EAS build reads them in
+  // two: the server's expo prebuild writes the native project in development mode, and the
+  // bundle is exported for production; both are checked.
+  const { commandMode, loadEnvFiles } = await import('./env-files.cjs');
+  const modes =
+    target === 'eas-build' && !process.env.NODE_ENV
+      ? ['development', 'production']
+      : [commandMode(target)];
+  const env = modes.map((mode) => loadEnvFiles(root, mode, { ...process.env }));
+  const { lines, status } = releaseCheck({ env, target });
   for (const line of lines) (status === 0 ? console.log : console.error)(line);
   process.exit(status);
 }

@@ -1,6 +1,7 @@
 // Generates both native projects with `expo prebuild` (offline, into a scratch folder, never into
 // the repository) and checks what a store build would be made of.
 import { spawnSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -14,6 +15,12 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import {
+  convertCertificateToCertificatePEM,
+  convertKeyPairPEMToKeyPair,
+  generateSelfSignedCodeSigningCertificate,
+} from '@expo/code-signing-certificates';
+
 import { updateUrlProblem } from '../../app.config';
 import { version } from '../../package.json';
 
@@ -25,6 +32,7 @@ const INPUTS = [
   'package.json',
   'tsconfig.json',
   'plugins',
+  'tools/app-settings.cjs',
   'src/settings-defaults.json',
   'src/assets/app-icon',
   'src/assets/images/splash_bg.png',
@@ -33,6 +41,7 @@ const INPUTS = [
 ];
 
 const BLOCKED = [
+  'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -54,6 +63,26 @@ interface NativeProject {
 }
 
 const scratch: string[] = [];
+
+/** A code-signing certificate (PEM) written into `dir` as certs/certificate.pem. */
+function writeCertificate(dir: string): string {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const certificate = generateSelfSignedCodeSigningCertificate({
+    keyPair: convertKeyPairPEMToKeyPair({
+      publicKeyPEM: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
+      privateKeyPEM: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+    }),
+    validityNotBefore: new Date(Date.now() - 86_400_000),
+    validityNotAfter: new Date(Date.now() + 10 * 365 * 86_400_000),
+    commonName: 'kelvo',
+  });
+  mkdirSync(path.join(dir, 'certs'), { recursive: true });
+  writeFileSync(
+    path.join(dir, 'certs/certificate.pem'),
+    convertCertificateToCertificatePEM(certificate),
+  );
+  return 'certs/certificate.pem';
+}
 
 /** Runs `npx` in `cwd` with the build's environment, failing with its output. */
 function run(cwd: string, args: string[], env: Record<string, string> = {}) {
@@ -149,6 +178,33 @@ function metaData(manifest: string, name: string): string | undefined {
   return match?.[1];
 }
 
+/** The required-reason APIs a privacy manifest declares: each API type with its reasons. */
+function accessedApis(xcprivacy: string): Map<string, string[]> {
+  const apis = new Map<string, string[]>();
+  const text = xcprivacy.replace(/\s+/g, '');
+  for (const [, type, reasons = ''] of text.matchAll(
+    /<key>NSPrivacyAccessedAPIType<\/key><string>([^<]+)<\/string><key>NSPrivacyAccessedAPITypeReasons<\/key><array>((?:<string>[^<]*<\/string>)*)<\/array>/g,
+  )) {
+    const list = [...reasons.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]!);
+    apis.set(type!, [...(apis.get(type!) ?? []), ...list]);
+  }
+  return apis;
+}
+
+/** The privacy manifests of the native libraries the iOS app links (examples and tests aside). */
+function libraryPrivacyManifests(): string[] {
+  const found = spawnSync('find', ['-L', 'node_modules', '-name', 'PrivacyInfo.xcprivacy'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).stdout;
+  return found
+    .split('\n')
+    .filter(
+      (file) => file && !/\/(example|examples|fixtures|__tests__|template)[^/]*\//i.test(file),
+    )
+    .map((file) => path.join(ROOT, file));
+}
+
 afterAll(() => {
   for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
 });
@@ -188,10 +244,7 @@ describe('the native projects of a build without settings', () => {
     expect(plistValue(app.infoPlist, key)).toBe(`<string>${text}</string>`);
   });
 
-  it('declares the microphone for recording a feedback video and blocks what no feature uses', () => {
-    expect(app.manifest).toMatch(
-      /<uses-permission android:name="android.permission.RECORD_AUDIO"\/>/,
-    );
+  it('blocks on Android what no feature uses, the microphone too: the camera app records the video', () => {
     for (const permission of BLOCKED) {
       const declared = app.manifest.split('\n').filter((line) => line.includes(`"${permission}"`));
       // Declared only as removed, which also strips the libraries' declarations on merge.
@@ -286,6 +339,10 @@ describe('the native projects of a build without settings', () => {
       styles,
     )?.[1];
     expect(launchTheme).toContain('<item name="android:windowFullscreen">true</item>');
+    // The app's own theme, which the splash library swaps in when the window is made, hides it
+    // too before any JavaScript runs (expo-status-bar reads it as the activity is created).
+    const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1];
+    expect(appTheme).toContain('<item name="expoStatusBarHidden">true</item>');
     expect(app.manifest).toMatch(
       /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
     );
@@ -298,6 +355,27 @@ describe('the native projects of a build without settings', () => {
       `<string>${version}</string>`,
     );
     expect(plistValue(app.infoPlist, 'CFBundleVersion')).toBe('<string>1</string>');
+  });
+
+  it('declares the required-reason APIs of the app’s libraries in its own privacy manifest', () => {
+    const manifest = app.read('ios/kelvo/PrivacyInfo.xcprivacy');
+    const declared = accessedApis(manifest);
+    const libraries = libraryPrivacyManifests();
+    expect(libraries.length).toBeGreaterThan(0);
+    for (const file of libraries) {
+      for (const [type, reasons] of accessedApis(readFileSync(file, 'utf8'))) {
+        expect({ file, type, reasons: declared.get(type) }).toEqual({
+          file,
+          type,
+          reasons: expect.arrayContaining(reasons),
+        });
+      }
+    }
+    // The app tracks nobody and collects nothing: sign-in and feedback are neither sent nor kept.
+    expect(plistValue(manifest, 'NSPrivacyTracking')).toBe('<false/>');
+    expect(plistValue(manifest, 'NSPrivacyCollectedDataTypes')).toMatch(
+      /^<array>\s*<\/array>$|^<array\/>$/,
+    );
   });
 
   it('declares no encryption beyond the platform’s HTTPS, for the upload’s export compliance', () => {
@@ -342,7 +420,11 @@ describe('the native projects of a build with an update service', () => {
   const URL = 'https://updates.example.com/kelvo/manifest';
 
   it('check only when the app asks, on the operator’s host', () => {
-    const app = prebuild(scratchProject(), { KELVO_UPDATE_URL: URL });
+    const dir = scratchProject();
+    const app = prebuild(dir, {
+      KELVO_UPDATE_URL: URL,
+      KELVO_UPDATE_CODE_SIGNING_CERTIFICATE: writeCertificate(dir),
+    });
     expect(metaData(app.manifest, 'expo.modules.updates.ENABLED')).toBe('true');
     expect(metaData(app.manifest, 'expo.modules.updates.EXPO_UPDATE_URL')).toBe(URL);
     expect(metaData(app.manifest, 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH')).toBe(
@@ -351,7 +433,6 @@ describe('the native projects of a build with an update service', () => {
     expect(plistValue(app.expoPlist, 'EXUpdatesEnabled')).toBe('<true/>');
     expect(plistValue(app.expoPlist, 'EXUpdatesURL')).toBe(`<string>${URL}</string>`);
     expect(plistValue(app.expoPlist, 'EXUpdatesCheckOnLaunch')).toBe('<string>NEVER</string>');
-    expect(metaData(app.manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE')).toBeUndefined();
   }, 120_000);
 
   it.each([
@@ -367,6 +448,14 @@ describe('the native projects of a build with an update service', () => {
     if (problem) expect(updateUrlProblem(url)).toMatch(problem);
     else expect(updateUrlProblem(url)).toBeUndefined();
   });
+
+  it('refuse an update service without a certificate when the config is read, saying why', () => {
+    expect(() =>
+      run(scratchProject(), ['expo', 'config', '--json'], { KELVO_UPDATE_URL: URL }),
+    ).toThrow(
+      /KELVO_UPDATE_URL is set but KELVO_UPDATE_CODE_SIGNING_CERTIFICATE is not: without a certificate the app would run any update/,
+    );
+  }, 60_000);
 
   it('refuse a plain http:// update service when the config is read, saying why', () => {
     expect(() =>
@@ -456,6 +545,15 @@ describe('the native projects of a signed store build', () => {
     expect(plistValue(app.infoPlist, 'CFBundleVersion')).toBe('<string>42</string>');
   });
 
+  it('keep the keystore’s place and the key’s alias out of the config the app carries', () => {
+    const shipped = run(dir, ['expo', 'config', '--json', '--type', 'public'], {
+      KELVO_ANDROID_KEYSTORE: 'keys/upload.jks',
+      KELVO_ANDROID_KEY_ALIAS: 'kelvo-upload-alias',
+    });
+    expect(shipped).not.toContain('upload.jks');
+    expect(shipped).not.toContain('kelvo-upload-alias');
+  }, 60_000);
+
   it('refuse a keystore that is not there, or one without the key’s alias', () => {
     expect(() =>
       run(dir, ['expo', 'config', '--json'], { KELVO_ANDROID_KEYSTORE: 'keys/missing.jks' }),
@@ -499,6 +597,71 @@ describe('what a store build is made from', () => {
     expect(build.production).toMatchObject({ channel: 'production', autoIncrement: true });
     expect(build.production?.developmentClient).toBeFalsy();
     expect(build.production?.distribution ?? 'store').toBe('store');
+  });
+
+  it('runs the release check on the EAS build server, failing the build on the demo data', () => {
+    const hook = (profile: string) =>
+      spawnSync('npm', ['run', '--silent', 'eas-build-post-install'], {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: { ...process.env, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile, EXPO_NO_DOTENV: '1' },
+      });
+    const store = hook('production');
+    expect(store.status).toBe(1);
+    expect(store.stderr).toMatch(/^release check: error: KELVO_EAS_PROJECT_ID is not set/m);
+    expect(store.stderr).toMatch(
+      /^release check: error: KELVO_MENTOR_WECHAT_ID is still the demo's/m,
+    );
+    expect(store.stderr.trim().split('\n').at(-1)).toMatch(
+      /^release check: failed, \d+ error\(s\)/,
+    );
+    // The development client keeps the demo data, like every development build.
+    const client = hook('development');
+    expect(client.status).toBe(0);
+    expect(client.stdout).toMatch(/release check: skipped for the development client/);
+  }, 60_000);
+
+  it('gives eas-cli the settings the README puts in eas.json, with the .env files off as it reads them', () => {
+    const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const block = [...readme.matchAll(/```json\n([\s\S]*?)```/g)]
+      .map((match) => match[1]!)
+      .find((text) => text.includes('KELVO_EAS_PROJECT_ID'));
+    expect(block).toBeDefined();
+    const documented = JSON.parse(block!) as {
+      build: { production: { env: Record<string, string> } };
+    };
+    const profileEnv = documented.build.production.env;
+    const dir = scratchProject();
+    expect(writeCertificate(dir)).toBe(profileEnv.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE);
+    // What an operator keeps in .env for local work, which eas-cli never reads.
+    writeFileSync(
+      path.join(dir, '.env'),
+      'KELVO_EAS_PROJECT_ID=11111111-2222-4333-8444-555555555555\nKELVO_UPDATE_URL=https://other.example.com/m\n',
+    );
+    // eas-cli evaluates the config with EXPO_NO_DOTENV=1 and the build profile's env.
+    const config = JSON.parse(
+      run(dir, ['expo', 'config', '--json'], { ...profileEnv, EXPO_NO_DOTENV: '1' }),
+    ) as {
+      extra?: { eas?: { projectId?: string }; settings?: Record<string, string> };
+      updates?: { url?: string; codeSigningCertificate?: string };
+    };
+    expect(config.extra?.eas?.projectId).toBe(profileEnv.KELVO_EAS_PROJECT_ID);
+    expect(config.updates?.url).toBe(profileEnv.KELVO_UPDATE_URL);
+    expect(config.updates?.codeSigningCertificate).toBe(
+      profileEnv.KELVO_UPDATE_CODE_SIGNING_CERTIFICATE,
+    );
+    expect(config.extra?.settings?.mentorWechatId).toBe(profileEnv.KELVO_MENTOR_WECHAT_ID);
+  }, 60_000);
+
+  it('submits to the App Store in Chinese, each build profile on its EAS environment', () => {
+    const { submit, build } = eas as unknown as {
+      submit?: { production?: { ios?: { language?: string } } };
+      build?: Record<string, { environment?: string }>;
+    };
+    expect(submit?.production?.ios?.language).toBe('zh-Hans');
+    for (const name of ['development', 'preview', 'production']) {
+      expect(build?.[name]?.environment).toBe(name);
+    }
   });
 
   it('belongs to the EAS project given as a setting, and to none without it', () => {
