@@ -2,7 +2,7 @@
 // exits non-zero when any failed. Jest and Playwright write JSON reports under reports/, which
 // the CI script reads for its closing count.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -42,6 +42,14 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
 
 if (!findChromium()) {
   console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+// The browser tests serve the export through nginx as well (e2e/nginx-host.ts).
+const nginx = process.env.NGINX_PATH ?? '/usr/sbin/nginx';
+if (!existsSync(nginx)) {
+  console.error(
+    `No nginx at ${nginx} for the browser tests. Install it (Debian: \`apt-get install nginx\`) or set NGINX_PATH to an nginx executable.`,
+  );
   process.exit(1);
 }
 
