@@ -153,3 +153,19 @@ describe('the _headers file', () => {
     expect(rules.filter((rule) => rule.pattern.test('/splash/splash_bg@2x.png'))).toEqual([]);
   });
 });
+
+describe("the README's hosting guide", () => {
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+
+  it.each(['nginx-root.conf', 'nginx-shop.conf'])(
+    'gives the nginx configuration the browser tests serve with, %s',
+    (file) => {
+      const config = readFileSync(join(root, 'tools', 'web-host', file), 'utf8');
+      expect(readme).toContain(`\`\`\`nginx\n${config}\`\`\``);
+    },
+  );
+
+  it('gives the _headers file the export writes', () => {
+    expect(readme).toContain(`\`\`\`text\n${HEADERS}\`\`\``);
+  });
+});
