@@ -1,9 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
+// @ts-expect-error -- serve-handler ships no types; it is called once here, as in tools/.
+import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 
@@ -255,4 +259,60 @@ test.describe('a deploy while a tab is open', () => {
       }
     });
   }
+
+  test('behind a host that answers a missing file with the page: the next press starts the new build', async ({
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    // The page's HTML in a chunk's place loads, then fails to run: that error, and only that.
+    const server = createServer((request, response) =>
+      handler(request, response, {
+        public: host.site,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+      }),
+    );
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = `http://localhost:${(server.address() as AddressInfo).port}/`;
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    try {
+      await openAtLogin(page, address);
+      await signInFromLogin(page);
+      deploy(host.site, '/', join(nextDir, 'dist'));
+      const reloaded = page.waitForEvent('load');
+      await page.getByRole('button', { name: '热门货源', exact: true }).click();
+      await reloaded;
+      await expect(page.getByPlaceholder('请输入手机号')).toBeVisible({ timeout: 15_000 });
+      await signInFromLogin(page);
+      await page.getByRole('button', { name: '热门货源', exact: true }).click();
+      await expect(page.getByText(newTitle, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+      expect(errors.filter((error) => !/^page: Unexpected token '<'/.test(error))).toEqual([]);
+      expect(errors).not.toEqual([]);
+    } finally {
+      server.close();
+      deploy(host.site, '/', DIST);
+    }
+  });
+});
+
+test.describe('a chunk the network fails to bring', () => {
+  // The failed requests, and the screen's error as the renderer reports it to the console.
+  test.use({ expectedErrors: [/net::ERR_FAILED|Loading module .* failed/] });
+
+  test('shows the error screen with its way back, never a reload', async ({ page }) => {
+    await openAtLogin(page, `${host.origin}/shop/`);
+    await signInFromLogin(page);
+    await page.evaluate(() => Object.assign(window, { kelvoSameTab: true }));
+    await page.route('**/_expo/static/js/web/**', (route) => route.abort('failed'));
+    await page.getByRole('button', { name: '热门货源', exact: true }).click();
+    await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
+    await page.getByRole('button', { name: '返回上一页', exact: true }).click();
+    await expect(page.getByText('零基础开店真实案例')).toBeVisible();
+    expect(await page.evaluate(() => 'kelvoSameTab' in window)).toBe(true);
+  });
 });
