@@ -184,6 +184,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'kelvo' },
+  // The browser export (tools/export-web.mjs sets KELVO_WEB_EXPORT) names its scripts, chunks and
+  // packaged pictures relative to the page, so one export runs at a host's root or in any folder
+  // of it. The development server and the phone builds keep Expo's own addresses.
+  ...(process.env.KELVO_WEB_EXPORT ? { experiments: { baseUrl: '.' } } : {}),
   plugins: [
     ['./plugins/with-main-component-name', { name: 'kelvo' }],
     ['./plugins/with-android-url-queries', { schemes: ['weixin'] }],

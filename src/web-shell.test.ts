@@ -18,6 +18,7 @@ const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest')
   lang: string;
   theme_color: string;
   background_color: string;
+  id: string;
   start_url: string;
   scope: string;
   icons: { src: string; sizes: string; purpose: string }[];
@@ -45,14 +46,33 @@ describe('the web page and its manifest', () => {
   });
 
   it('name the app in Chinese pages', () => {
-    expect(manifest).toMatchObject({ name: 'kelvo', lang: 'zh-CN', start_url: '/', scope: '/' });
+    expect(manifest).toMatchObject({ name: 'kelvo', lang: 'zh-CN', start_url: './', scope: './' });
     expect(html).toContain('<html lang="zh-CN">');
     expect(html).toContain('<title>kelvo</title>');
     expect(html).toMatch(/<noscript>[^<]*JavaScript[^<]*[\u4e00-\u9fff][^<]*<\/noscript>/);
   });
 
-  it.each(['/manifest.webmanifest', '/icons/apple-touch-icon.png'])('link %s', (href) => {
+  it.each(['manifest.webmanifest', 'icons/apple-touch-icon.png'])('link %s', (href) => {
     expect(html).toContain(`href="${href}"`);
+  });
+
+  // One export serves at a host's root and in any folder of it: nothing may name the root.
+  it('name every address relative to where they are served', () => {
+    const pageAddresses = [
+      ...[...html.matchAll(/\s(?:href|src)="([^"]*)"/g)].map((match) => match[1]),
+      ...[...html.matchAll(/url\('([^']*)'\)/g)].map((match) => match[1]),
+    ];
+    const manifestAddresses = [
+      manifest.id,
+      manifest.start_url,
+      manifest.scope,
+      ...manifest.icons.map((icon) => icon.src),
+    ];
+    for (const address of [...pageAddresses, ...manifestAddresses]) {
+      expect(address).toMatch(/^(?![a-z][a-z0-9+.-]*:|\/)/i);
+    }
+    expect(pageAddresses).toEqual(expect.arrayContaining(['manifest.webmanifest']));
+    expect(manifestAddresses).toEqual(expect.arrayContaining(['./']));
   });
 
   it('list icons that exist at the sizes they claim, one of them maskable', () => {

@@ -2,7 +2,7 @@
 // exits non-zero when any failed. Jest and Playwright write JSON reports under reports/, which
 // the CI script reads for its closing count.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -76,6 +76,14 @@ async function main() {
     failed.length === 0 ? '\nAll checks passed.' : `\nFailed checks: ${failed.join(', ')}`,
   );
   process.exit(failed.length === 0 ? 0 : 1);
+}
+// The browser tests serve the export through nginx as well (e2e/nginx-host.ts).
+const nginx = process.env.NGINX_PATH ?? '/usr/sbin/nginx';
+if (!existsSync(nginx)) {
+  console.error(
+    `No nginx at ${nginx} for the browser tests. Install it (Debian: \`apt-get install nginx\`) or set NGINX_PATH to an nginx executable.`,
+  );
+  process.exit(1);
 }
 
 void main();

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { startNewBuild } from '../platform/new-build';
+import { ReplacedBuildError } from '../platform/replaced-build';
 import { lazyComponent } from './lazy-screen';
+
+jest.mock('../platform/new-build', () => ({ startNewBuild: jest.fn(() => false) }));
+const startNewBuildMock = jest.mocked(startNewBuild);
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -119,5 +124,50 @@ describe('lazyComponent', () => {
     await prefetched;
     expect(await screen.findByText('g 0')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when a newer build has replaced this one on the host', () => {
+    const replaced = new ReplacedBuildError('hot-goods-ab12.js', new Error('404'));
+
+    function drawFailing(error: Error) {
+      const load = deferred();
+      const Lazy = lazyComponent(() => load.promise, fallback);
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <ErrorBoundary fallback={<Text>failed</Text>}>
+          <Lazy label="h" />
+        </ErrorBoundary>,
+      );
+      return { fail: () => act(async () => load.reject(error)), quiet };
+    }
+
+    afterEach(() => startNewBuildMock.mockReset().mockReturnValue(false));
+
+    it('starts the new build over the fallback instead of showing the error', async () => {
+      startNewBuildMock.mockReturnValue(true);
+      const { fail, quiet } = drawFailing(replaced);
+      await fail();
+      expect(startNewBuildMock).toHaveBeenCalledWith(replaced);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(screen.queryByText('failed')).toBeNull();
+      quiet.mockRestore();
+    });
+
+    it('shows the error when the new build cannot be started (already tried in this tab)', async () => {
+      const { fail, quiet } = drawFailing(replaced);
+      await fail();
+      expect(await screen.findByText('failed')).toBeTruthy();
+      expect(startNewBuildMock).toHaveBeenCalledWith(replaced);
+      quiet.mockRestore();
+    });
+  });
+
+  it('never starts a new build from a background load', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValue(new ReplacedBuildError('a.js', new Error('404')));
+    const Lazy = lazyComponent(load, fallback);
+    await Lazy.prefetch();
+    expect(startNewBuildMock).not.toHaveBeenCalled();
   });
 });

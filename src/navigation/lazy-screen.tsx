@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { startNewBuild } from '../platform/new-build';
 import { KeepStatusBar } from '../platform/status-bar';
 import { palette } from '../theme/palette';
 
@@ -13,6 +14,9 @@ export type Lazy<P extends object> = ComponentType<P> & {
    */
   prefetch: () => Promise<void>;
 };
+
+/** What a draw waits on while the page goes to a newer build: it never settles. */
+const STARTING_NEW_BUILD = new Promise<never>(() => undefined);
 
 /**
  * A component whose code is loaded the first time it is drawn (or preloaded). Once loaded, the
@@ -53,9 +57,13 @@ export function lazyComponent<P extends object>(
   // The tree keeps one shape whether or not the code has arrived, so that its arrival never
   // mounts the component afresh: once loaded, it draws without suspending. Until then it
   // suspends on the load, the way React.lazy does; a failed load is thrown to the error
-  // boundary, until a preload tries again.
+  // boundary, until a preload tries again. A load that failed because a newer build replaced
+  // this one on the host starts that build instead, and the fallback stays until it does.
   function Loading(props: P) {
-    if (failure) throw failure.error;
+    if (failure) {
+      if (startNewBuild(failure.error)) throw STARTING_NEW_BUILD;
+      throw failure.error;
+    }
     if (!loaded) throw preload();
     const Component = loaded;
     return <Component {...props} />;

@@ -1,5 +1,9 @@
-/** Where the export puts the worker that keeps the app and its pictures for offline starts. */
-export const SERVICE_WORKER_URL = '/sw.js';
+/**
+ * Where the export puts the worker that keeps the app and its pictures for offline starts: beside
+ * the page, wherever that is served. Its scope is its own folder, so a build in one folder of a
+ * host and a build in another never answer for each other.
+ */
+export const SERVICE_WORKER_URL = 'sw.js';
 
 export interface Build {
   /** A development build (the bundler's `__DEV__`); tests run as one too. */

@@ -7,13 +7,13 @@ const root = join(__dirname, '..', '..', '..');
 
 describe('splashPictureUri', () => {
   it.each([
-    [0.75, '/splash/splash_bg.png'],
-    [1, '/splash/splash_bg.png'],
-    [1.5, '/splash/splash_bg@2x.png'],
-    [2, '/splash/splash_bg@2x.png'],
-    [2.625, '/splash/splash_bg@3x.png'],
-    [3, '/splash/splash_bg@3x.png'],
-    [4, '/splash/splash_bg@3x.png'],
+    [0.75, 'splash/splash_bg.png'],
+    [1, 'splash/splash_bg.png'],
+    [1.5, 'splash/splash_bg@2x.png'],
+    [2, 'splash/splash_bg@2x.png'],
+    [2.625, 'splash/splash_bg@3x.png'],
+    [3, 'splash/splash_bg@3x.png'],
+    [4, 'splash/splash_bg@3x.png'],
   ])('at a pixel ratio of %p is %p', (ratio, uri) => {
     expect(splashPictureUri(ratio)).toBe(uri);
   });
