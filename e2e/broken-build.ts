@@ -2,7 +2,7 @@
 // writes the broken copies of the data sets (e2e/broken-data.ts) and a screen that throws into a
 // temporary folder, exports one web build that bundles them in place of the shipped files
 // (metro.config.js), and serves it. Nothing of it lands in the repository or the shipped app.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,9 +18,10 @@ import { exportAndServe } from './test-build';
 function main() {
   const port = Number(process.env.KELVO_BROKEN_WEB_PORT);
   if (!Number.isInteger(port)) throw new Error('KELVO_BROKEN_WEB_PORT is not set');
-  // One folder per port, made afresh each time, so a run that was stopped leaves no second one.
-  const dir = join(tmpdir(), `kelvo-broken-${port}`);
-  rmSync(dir, { recursive: true, force: true });
+  // A folder of this run's own: two runs on one machine (in two checkouts, or in network
+  // namespaces of their own with the same ports) never write into each other's build. It goes
+  // with the server.
+  const dir = mkdtempSync(join(tmpdir(), `kelvo-broken-${port}-`));
   const data = join(dir, 'data');
   mkdirSync(data, { recursive: true });
   const files = {

@@ -3,7 +3,7 @@
 // pictures (e2e/large-data.ts) into a temporary folder, exports one web build that bundles them
 // in place of the shipped sets (metro.config.js), and serves it. Nothing of it lands in the
 // repository or the shipped app.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,9 +28,10 @@ export function writeLargeData(dir: string, series: number, pictures: number) {
 function main() {
   const port = Number(process.env.KELVO_LARGE_WEB_PORT);
   if (!Number.isInteger(port)) throw new Error('KELVO_LARGE_WEB_PORT is not set');
-  // One folder per port, made afresh each time, so a run that was stopped leaves no second one.
-  const dir = join(tmpdir(), `kelvo-large-${port}`);
-  rmSync(dir, { recursive: true, force: true });
+  // A folder of this run's own: two runs on one machine (in two checkouts, or in network
+  // namespaces of their own with the same ports) never write into each other's build. It goes
+  // with the server.
+  const dir = mkdtempSync(join(tmpdir(), `kelvo-large-${port}-`));
   const files = writeLargeData(join(dir, 'data'), LARGE_SERIES, LARGE_PICTURES);
   exportAndServe({ dir, env: files, port, what: 'large build' });
 }
