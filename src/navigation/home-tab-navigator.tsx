@@ -57,12 +57,17 @@ export function HomeTab() {
   );
 }
 
+const TAB_BAR_RULE = 'rgba(200,200,200,0.2)';
+
 const styles = StyleSheet.create({
   bar: {
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     borderTopWidth: 2,
-    borderTopColor: 'rgba(200,200,200,0.2)',
+    // The tab library gives the bar a border colour of its own, which the browser draws over a
+    // top colour alone: the bar's whole border takes the faint grey (only its top has a width).
+    borderColor: TAB_BAR_RULE,
+    borderTopColor: TAB_BAR_RULE,
     backgroundColor: palette.white,
     overflow: 'visible',
   },
