@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { expect, signIn, test } from './fixtures';
+import { drawnOnTop } from './page-helpers';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 
@@ -61,4 +62,34 @@ test('the consultant chat shows nine messages and a tenth after sending', async 
   await expect(last).toBeInViewport();
   await expect(field).toHaveValue('今天能发货吗');
   await page.screenshot({ path: join(SHOTS, 'chat-sent.png') });
+});
+
+test.describe('the consultant chat on windows of every height', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`keeps its input line in view at ${width} × ${height}, 600 high where that fits`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await signIn(page);
+      await page.getByRole('button', { name: '联系导师', exact: true }).click();
+      const field = page.getByPlaceholder('请输入消息');
+      await expect(field).toBeVisible();
+      const panel = await page.getByTestId('chat-panel').boundingBox();
+      const input = await field.boundingBox();
+      if (!panel || !input) throw new Error('the chat is not drawn');
+      expect(panel.height).toBeCloseTo(Math.min(600, height - panel.y), 0);
+      expect(input.y + input.height).toBeLessThanOrEqual(height);
+      expect(await drawnOnTop(field)).toBe(true);
+      await page.screenshot({ path: join(SHOTS, `chat-${width}x${height}.png`) });
+
+      await field.tap();
+      await page.keyboard.type('在吗');
+      await page.getByRole('button', { name: '发送', exact: true }).tap();
+      await expect(page.getByTestId(/^message-/).last()).toContainText('在吗');
+    });
+  }
 });
