@@ -272,7 +272,7 @@ test.describe('keyboard', () => {
     expect(again.map((stop) => stop.name)).not.toContain('登录');
   });
 
-  test('Enter opens the focused story card; its dialog keeps focus and gives it back', async ({
+  test('Enter opens the focused story card; its dialog takes focus, leaves the tab bar in reach and gives focus back', async ({
     page,
   }) => {
     await signIn(page);
@@ -282,14 +282,19 @@ test.describe('keyboard', () => {
     const dialog = page.getByRole('dialog', { name: '林晓雯26岁' });
     await expect(dialog).toBeVisible();
     expect(await focused(page)).toMatchObject({ name: '关闭', dialog: 'dialog' });
-    // Round the popup's stops (the close button, the story text), and never out of it.
-    for (const stop of await tabThrough(page, 4)) expect(stop.dialog, stop.name).toBe('dialog');
-    for (const stop of await tabThrough(page, 3, 'Shift+Tab')) {
-      expect(stop.dialog, stop.name).toBe('dialog');
-    }
-    // Nothing beneath is left for a screen reader.
+    // From the close button, the popup's other stop (the story text), then the tab bar's, which
+    // the popup does not cover; never the screen beneath it. Shift+Tab walks back into the popup.
+    const where = (stop: Awaited<ReturnType<typeof focused>>) => stop.dialog || stop.role;
+    const forth = await tabThrough(page, 5);
+    expect(forth.map(where)).toEqual(['dialog', 'tab', 'tab', 'tab', 'tab']);
+    expectNames(forth.slice(1), ['首页', '资讯', '课程', '我的']);
+    const back = await tabThrough(page, 5, 'Shift+Tab');
+    expect(back.map(where)).toEqual(['tab', 'tab', 'tab', 'dialog', 'dialog']);
+    expect(back.at(-1)?.name).toBe('关闭');
+    for (const stop of [...forth, ...back]) expect(stop.reachable, stop.name).toBe(true);
+    // Nothing the popup covers is left for a screen reader; the tab bar is.
     expect(await outOfReach(button(page, '热门货源'))).toBe(true);
-    expect(await outOfReach(page.getByRole('tab', { name: '首页' }))).toBe(true);
+    expect(await outOfReach(page.getByRole('tab', { name: '首页' }))).toBe(false);
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

@@ -4,7 +4,7 @@
 // screen throws, to show the error fallback, and the mentor WeChat ID is one an operator set.
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   ARTICLE_BREAKS,
@@ -33,6 +33,23 @@ const goods = brokenGoods();
 const records = goods.filter(
   (g): g is Obj => typeof g === 'object' && g !== null && !Array.isArray(g),
 );
+/** The boxes in a goods row that draw something of their own: a picture or a filled area. */
+const drawnBoxes = (row: Locator) =>
+  row.evaluate((node) =>
+    Array.from(node.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const filled = style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        return element.tagName === 'IMG' || style.backgroundImage !== 'none' || filled;
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+/** Where a goods row's title starts, from the window's left edge. */
+const titleLeft = async (row: Locator) => {
+  const box = await row.locator('[dir="auto"]').first().boundingBox();
+  if (!box) throw new Error('a goods row without its title');
+  return box.x;
+};
 const titleOf = (record: Obj) =>
   typeof record.title === 'string' && record.title !== '' ? record.title : '--';
 
@@ -49,12 +66,21 @@ test('the hot goods list skips what is no record, keeps every row once and in or
   await expectRowCount(page, expected.length);
   expect(await rowLabels(page)).toEqual(expected);
 
-  // the pictures whose addresses are no web address draw the empty place, nothing is loaded
-  for (const at of [GOODS_BREAKS.scriptPictureAt, GOODS_BREAKS.barePictureAt]) {
+  // a row whose picture address is missing or no web address draws no picture, not even the
+  // grey place of one that fails to load, and nothing is loaded; its texts keep their place
+  const textLeft = await titleLeft(rows(page).first());
+  for (const at of [
+    GOODS_BREAKS.scriptPictureAt,
+    GOODS_BREAKS.barePictureAt,
+    GOODS_BREAKS.noPictureAt,
+  ]) {
     const title = titleOf(goods[at] as Obj);
     await page.getByPlaceholder('热门货源').fill(title);
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toHaveAccessibleName(nameStartingWith(title));
+    const row = rows(page).first();
+    await expect(row).toHaveAccessibleName(nameStartingWith(title));
+    expect(await drawnBoxes(row), `row ${at}`).toEqual([]);
+    expect(await titleLeft(row)).toBeCloseTo(textLeft, 0);
     await page.screenshot({ path: join(SHOTS, `broken-goods-picture-${at}.png`) });
   }
   const html = await page.content();

@@ -26,6 +26,8 @@ export const GOODS_BREAKS = {
   barePictureAt: 9,
   /** A number in place of a record. */
   numberAt: 11,
+  /** A record without a picture address. */
+  noPictureAt: 13,
 } as const;
 
 export function brokenGoods(): unknown[] {
@@ -38,6 +40,7 @@ export function brokenGoods(): unknown[] {
   (out[b.repeatedIdAt] as Obj).id = goods[0]!.id;
   (out[b.scriptPictureAt] as Obj).tbpic = 'javascript:alert(1)';
   (out[b.barePictureAt] as Obj).tbpic = '/goods/picture.jpg';
+  delete (out[b.noPictureAt] as Obj).tbpic;
   out[b.nullAt] = null;
   out[b.numberAt] = 42;
   return out;

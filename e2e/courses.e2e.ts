@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { courseSeries as readable, type CourseSeries } from '../src/data/courses';
-import { expect, signIn, test } from './fixtures';
+import { expect, openAtLogin, signIn, signInFromLogin, test } from './fixtures';
 import { button, drawnOnTop } from './page-helpers';
 
 const GIFT_PICTURE = /^开店大礼包/;
@@ -294,4 +294,25 @@ test.describe('course list with a cover that fails', () => {
     expect(box.width).toBeCloseTo(cardWidth, 0);
     expect(box.height).toBeCloseTo(0.55 * cardWidth, 0);
   });
+});
+
+test('the course tab’s code comes while the sign-in screen waits, so a press on the tab right after sign-in finds it', async ({
+  page,
+}) => {
+  // When each script that holds the course list arrives: before or after the sign-in press.
+  const arrivals: string[] = [];
+  let signedIn = false;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const when = signedIn ? 'after sign-in' : 'before sign-in';
+    const body = await response.text().catch(() => '');
+    if (body.includes('"course-grid"')) arrivals.push(when);
+  });
+  await openAtLogin(page);
+  await expect.poll(() => arrivals).toEqual(['before sign-in']);
+  signedIn = true;
+  await signInFromLogin(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await expect(card(page, series)).toBeVisible();
+  expect(arrivals).toEqual(['before sign-in']);
 });

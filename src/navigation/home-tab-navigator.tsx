@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadInTurnWhenIdle } from '../platform/when-idle';
 import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
+import { tabBarFrame } from './tab-bar-frame';
 import { TAB_PREFETCHES, TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
@@ -14,6 +16,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
+  // The bar keeps its 60 for the tabs; a home indicator or a phone's button bar comes below.
+  const frame = tabBarFrame(useSafeAreaInsets().bottom);
   // The first tab draws now; the others' code follows in idle moments, one tab after another, so
   // each tab opens at once however large its content. (This module loads after sign-in, and the
   // idle scheduling with it, not at start.)
@@ -27,7 +31,7 @@ export function HomeTab() {
         // A tab shows at once on a change; with less motion asked for, also if a tab is ever
         // given a transition.
         ...(reduceMotion ? { animation: 'none' as const } : null),
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, frame],
         tabBarActiveTintColor: palette.t5454,
         tabBarInactiveTintColor: palette.t5454,
         // Below the icon at every width: the tab library would put it beside the icon in a
@@ -53,13 +57,17 @@ export function HomeTab() {
   );
 }
 
+const TAB_BAR_RULE = 'rgba(200,200,200,0.2)';
+
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     borderTopWidth: 2,
-    borderTopColor: 'rgba(200,200,200,0.2)',
+    // The tab library gives the bar a border colour of its own, which the browser draws over a
+    // top colour alone: the bar's whole border takes the faint grey (only its top has a width).
+    borderColor: TAB_BAR_RULE,
+    borderTopColor: TAB_BAR_RULE,
     backgroundColor: palette.white,
     overflow: 'visible',
   },

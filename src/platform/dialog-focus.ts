@@ -4,6 +4,13 @@ import type { View } from 'react-native';
 export interface DialogFocusOptions {
   /** The Escape key's action, such as the cancel button; none leaves Escape alone. */
   onEscape?: () => void;
+  /**
+   * What the dialog stands in front of. `window` (the default), as an alert does: everything else
+   * is out of reach and Tab goes round the dialog's controls. `screen`, as a popup over a tab
+   * screen does: the screen keeps what lies under the popup out of reach itself, and the rest of
+   * the app (the tab bar) stays in reach, by Tab too.
+   */
+  covers?: 'window' | 'screen';
 }
 
 /**

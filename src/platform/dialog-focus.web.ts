@@ -42,9 +42,9 @@ function isolate(dialog: HTMLElement): () => void {
 }
 
 /**
- * While the dialog is shown: nothing beneath it is reachable by Tab, click or screen reader,
- * focus starts on its first control, Tab and Shift+Tab go round its controls, and Escape runs
- * `onEscape`. When it goes, focus returns to where it was.
+ * While the dialog is shown: focus starts on its first control and Escape runs `onEscape`; over
+ * the whole window, nothing beneath it is reachable by Tab, click or screen reader, and Tab and
+ * Shift+Tab go round its controls. When it goes, focus returns to where it was.
  */
 export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFocusOptions = {}) {
   const onEscape = useRef(options.onEscape);
@@ -52,26 +52,31 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
     onEscape.current = options.onEscape;
   });
 
+  const wholeWindow = (options.covers ?? 'window') === 'window';
   useLayoutEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     const token = {};
-    open.push(token);
+    if (wholeWindow) open.push(token);
     let before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if ((!before || before === document.body) && returning) before = returning;
     returning = null;
-    const undo = isolate(node);
+    const undo = wholeWindow ? isolate(node) : () => undefined;
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     (focusables(node)[0] ?? node).focus();
 
     const onKey = (event: KeyboardEvent) => {
-      if (open[open.length - 1] !== token) return;
+      // A dialog over one screen answers only while focus is in it: its screen may be behind
+      // another tab, or under an alert.
+      if (wholeWindow ? open[open.length - 1] !== token : !node.contains(document.activeElement)) {
+        return;
+      }
       if (event.key === 'Escape' && onEscape.current) {
         event.preventDefault();
         onEscape.current();
         return;
       }
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !wholeWindow) return;
       const controls = focusables(node);
       const first = controls[0];
       const last = controls[controls.length - 1];
@@ -93,7 +98,7 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      open.splice(open.indexOf(token), 1);
+      if (wholeWindow) open.splice(open.indexOf(token), 1);
       undo();
       // What lay beneath may still be inert until the rest of this commit is done: give focus
       // back after it, unless something else has taken it meanwhile.
@@ -105,5 +110,5 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
         refocusIfLost(target);
       });
     };
-  }, [dialog]);
+  }, [dialog, wholeWindow]);
 }

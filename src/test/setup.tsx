@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '../navigation/root-navigator';
 import { idle } from './idle';
@@ -36,14 +36,23 @@ export interface SetupOptions {
   fakeTimers?: boolean;
   /** Something other than the whole app to render inside the providers. */
   ui?: ReactElement;
+  /** The system bars' insets of the phone; none by default. */
+  insets?: Partial<EdgeInsets>;
 }
 
 /** Renders the app with its real providers and navigation. */
-export function setup({ initialState, fakeTimers = false, ui }: SetupOptions = {}) {
+export function setup({ initialState, fakeTimers = false, ui, insets }: SetupOptions = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const user = userEvent.setup(fakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {});
   const utils = render(
-    <SafeAreaProvider>
+    <SafeAreaProvider
+      initialMetrics={
+        insets && {
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0, ...insets },
+        }
+      }
+    >
       <NavigationContainer ref={ref} initialState={initialState}>
         {ui ?? <RootNavigator />}
       </NavigationContainer>

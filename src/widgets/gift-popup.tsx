@@ -23,22 +23,25 @@ export interface PopupLayerProps {
 }
 
 /**
- * The dimmed layer over the whole screen, holding a popup as a modal dialog. It takes every touch
- * that lands on it, so nothing beneath reacts to a press or a scroll while a popup shows; nothing
- * beneath is reachable by the keyboard or a screen reader either. Focus starts inside the popup
- * and returns to where it was when the popup closes.
+ * The dimmed layer over the whole screen, holding a popup as a dialog that is modal within its
+ * screen. It takes every touch that lands on it, so nothing of the screen beneath reacts to a
+ * press or a scroll while a popup shows; the screen keeps what it covers out of reach of the
+ * keyboard and screen readers. The tab bar is not the screen's: it stays live, so the user can
+ * leave for another tab and come back to the popup as it was. Focus starts inside the popup and
+ * returns to where it was when the popup closes.
  */
 export function PopupLayer({ label, onClose, children }: PopupLayerProps) {
   const dialog = useRef<View>(null);
-  useDialogFocus(dialog, { onEscape: onClose });
+  useDialogFocus(dialog, { onEscape: onClose, covers: 'screen' });
   return (
     <View
       ref={dialog}
       style={styles.layer}
       onStartShouldSetResponder={() => true}
       role="dialog"
-      aria-modal
       aria-label={label}
+      // Modal among the screen's own views only (iOS's rule); not for the whole page, whose
+      // tab bar stays in reach.
       accessibilityViewIsModal
     >
       {children}

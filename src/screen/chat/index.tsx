@@ -11,7 +11,7 @@ export function ChatScreen() {
   const [messages, setMessages] = useState(startConversation);
   return (
     <View style={styles.screen}>
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="chat-panel">
         <Chat
           data={messages}
           handleMsgSend={(text) => setMessages((shown) => appendSent(shown, text, new Date()))}

@@ -7,7 +7,9 @@ export const CHAT_PANEL_HEIGHT = 600;
 
 export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },
-  panel: { height: CHAT_PANEL_HEIGHT },
+  // 600 high where the window has the room; on a shorter one (a small phone, a phone's
+  // browser) the panel fits the room, the input line in view.
+  panel: { height: CHAT_PANEL_HEIGHT, maxHeight: '100%' },
   chat: { flex: 1, backgroundColor: palette.white },
 
   header: {

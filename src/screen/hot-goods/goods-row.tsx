@@ -25,7 +25,10 @@ export const GoodsRow = memo(function GoodsRow({ data, onPress }: GoodsRowProps)
     // The row's texts form its name, title first: no label of its own.
     <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.row}>
       <View style={styles.rowInner}>
-        {picture ? <RoundImage src={picture} /> : <View style={styles.noPicture} />}
+        {/* Without a picture address no picture is drawn; its room stays, so the texts of
+            every row start at the same place. (The grey place is for a picture that fails to
+            load.) */}
+        {picture ? <RoundImage src={picture} /> : <View style={styles.pictureRoom} />}
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={GOODS_ROW_FONT_CAP}>
             {title}

@@ -88,7 +88,7 @@ export const useStyles = themedStyles((palette, moreContrast) => ({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rowInner: { width: DEVICE_WIDTH - 40, flexDirection: 'row', alignItems: 'center' },
   // The picture's place, kept empty where the record has no address a picture loads from.
-  noPicture: { width: 130, height: 130, borderRadius: 10, backgroundColor: palette.grayWhite },
+  pictureRoom: { width: 130, height: 130 },
   column: {
     width: DEVICE_WIDTH - 180,
     marginLeft: 10,

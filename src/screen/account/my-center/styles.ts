@@ -20,7 +20,8 @@ export const useStyles = themedStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 100, height: 100, borderRadius: 50 },
+  // The logo whole, at 100 × 100: its own rounded rim is the avatar's edge.
+  avatar: { width: 100, height: 100 },
   userLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 4 },
   userText: { fontSize: 16, color: palette.white },
   arrow: { width: 12, height: 12, marginLeft: 6 },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
+import { useTabCodeWhileSigningIn } from '../../../navigation/sign-in-preload';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
 import { showAlert } from '../../../platform/alert';
 import { HiddenStatusBar } from '../../../platform/status-bar';
@@ -53,6 +54,8 @@ export function LoginByPhoneScreen() {
   const [code, setCode] = useState('');
   const { countdown, start } = useCountdown();
   const codeLabel = codeButtonLabel(countdown);
+  // While the user types, the course tab's code comes: a first press on it finds it there.
+  useTabCodeWhileSigningIn();
 
   const login = () => {
     if (bothFilled(phone, code)) navigation.navigate('HomeTab', { screen: 'HomeScreen' });
