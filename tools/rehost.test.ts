@@ -1,3 +1,4 @@
+import { setLabel } from '../src/data/check/breach';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,7 +47,7 @@ describe('npm run content:rehost on a copy of the data sets', () => {
     expect(lines).toEqual([
       ...sets.map((set, at) => `${set.name}: ${before[at]!.length} address(es) moved`),
       `the data sets now address ${TARGET}/ (was ${from})`,
-      ...sets.map((set) => `${set.name}: ok`),
+      ...sets.map((set) => `${setLabel(set.name)}：没有问题`),
     ]);
   });
 

@@ -91,7 +91,7 @@ describe('checkGoods on junk', () => {
     ['an object', { id: 100234 }],
     ['an empty list', []],
   ])('reports %s as a data set breach', (_, data) => {
-    expect(checkGoods(data)).toEqual([expect.objectContaining({ where: 'data set' })]);
+    expect(checkGoods(data)).toEqual([expect.objectContaining({ where: '整个文件' })]);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('checkGoods on junk', () => {
     ['a list', [sample]],
   ])('reports a record that is %s without reading further', (_, junk) => {
     expect(checkGoods([junk])).toEqual([
-      { where: 'record 0', field: '', rule: expect.any(String) },
+      { where: '第 1 条', field: '', rule: expect.any(String), at: [0] },
     ]);
   });
 
@@ -428,7 +428,7 @@ describe('checkGoods on one broken record', () => {
 
   it.each(cases)('%s', (_, change, fields) => {
     const breaches = checkGoods([broken(change)]);
-    expect(breaches.every((b) => b.where.startsWith('record 0'))).toBe(true);
+    expect(breaches.every((b) => b.where.startsWith('第 1 条'))).toBe(true);
     expect([...new Set(breaches.map((b) => b.field))].sort()).toEqual([...fields].sort());
   });
 });
@@ -455,9 +455,10 @@ describe('checkGoods across records', () => {
     const data = [clone(first), { ...copy, postion: first.postion - 1 }];
     expect(checkGoods(data)).toEqual([
       {
-        where: `record 1 (id ${first.id})`,
+        where: `第 2 条（id ${first.id}）`,
         field: 'id',
-        rule: expect.stringContaining('record 0'),
+        rule: expect.stringContaining('第 1 条'),
+        at: [1],
       },
     ]);
   });
@@ -465,7 +466,12 @@ describe('checkGoods across records', () => {
   it('reports a postion that does not descend', () => {
     const data = [clone(first), { ...clone(second), postion: first.postion }];
     expect(checkGoods(data)).toEqual([
-      { where: `record 1 (id ${second.id})`, field: 'postion', rule: expect.any(String) },
+      {
+        where: `第 2 条（id ${second.id}）`,
+        field: 'postion',
+        rule: expect.any(String),
+        at: [1],
+      },
     ]);
   });
 });
