@@ -13,6 +13,7 @@ const LOGIC_SUITES = [
   '/src/web-shell\\.test\\.ts$',
   '/plugins/.*\\.test\\.ts$',
   '/tools/[^/]*\\.test\\.ts$',
+  '/tools/content/[^/]*\\.test\\.ts$',
 ];
 // The facts of the shipped demo records (`*.demo-data.test.ts`) are one group of their own,
 // "demo data", run once: an operator who replaces the data sets expects that group, and only it,
