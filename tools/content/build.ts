@@ -569,8 +569,12 @@ export function builtProblems(
   const breaches: Breach[] = CHECKS[built.set](built.data);
   for (const breach of breaches) {
     const { read, key } = locateOn(breach.at, breach.field, breach.rule);
-    const words =
-      breach.field === '' || breach.field === key ? breach.rule : `${breach.field}：${breach.rule}`;
+    // The check counts records; the operator sees rows.
+    const rule = breach.rule.replace(/第 (\d+) (条|篇)/g, (whole, n: string) => {
+      const row = built.locate([Number(n) - 1], '').read?.row.row;
+      return row === undefined ? whole : `第 ${row} 行`;
+    });
+    const words = breach.field === '' || breach.field === key ? rule : `${breach.field}：${rule}`;
     if (read) problems.push(cellProblem(read, key, words));
     else problems.push({ file: '（导入）', problem: `${breach.where}：${words}` });
   }

@@ -105,6 +105,8 @@ async function sheetsOf(files: readonly string[], problems: ImportProblem[]) {
   return found;
 }
 
+const cellKey = (p: ImportProblem): string => `${p.file}\n${p.sheet}\n${p.row}\n${p.column}`;
+
 /** Writes every file through a scratch file beside it, once all of them are ready. */
 function writeAll(outputs: { file: string; text: string }[]) {
   const scratch = outputs.map(({ file, text }) => {
@@ -151,7 +153,16 @@ export async function importContent(options: ImportOptions): Promise<ImportResul
   const articles = rows.get('articles');
   const paragraphs = rows.get('paragraphs');
   if (articles && paragraphs) built.push(buildArticles(articles, paragraphs, problems));
-  for (const one of built) problems.push(...builtProblems(one, place, paragraphs ?? []));
+  // One message per cell: what the import found first (the cell itself) says it best.
+  const cells = new Set(problems.map(cellKey));
+  for (const one of built) {
+    for (const problem of builtProblems(one, place, paragraphs ?? [])) {
+      const key = cellKey(problem);
+      if (problem.column !== undefined && cells.has(key)) continue;
+      cells.add(key);
+      problems.push(problem);
+    }
+  }
 
   const lines: string[] = [];
   if (built.length === 0 && problems.length === 0) {
