@@ -101,7 +101,10 @@ describe('the content check over a file with one mistake repeated throughout', (
   }
 
   it('prints the first breaches of each kind in full and counts the rest', () => {
-    const doc = JSON.parse(shippedText('courses')) as Doc;
+    // Two series of two chapters (ten lessons), whatever catalogue is in place.
+    const doc = JSON.parse(
+      readFileSync(join(__dirname, '../src/data/courses/check-fixture.json'), 'utf8'),
+    ) as Doc;
     const lessons = doc.message.data.flatMap((s) => s.detail.flatMap((c) => c.videos));
     for (const lesson of lessons) lesson.classid = 17;
     doc.message.data[1]!.price = -1;

@@ -1,4 +1,5 @@
 import { checkGoods, GOODS_KEYS } from './check';
+import fixture from './check-fixture.json';
 import { goodsData as readable } from './index';
 import type { GoodsRecord } from './types';
 
@@ -7,11 +8,11 @@ type Obj = Record<string, unknown>;
 const goodsData = readable as readonly GoodsRecord[];
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-// A record with every optional part present: a promotion, a goods analysis, a sales note.
-const sample = goodsData.find(
-  (r) => r.detail.activies !== undefined && r.detail.goodmemo !== null && r.goodsinfo !== '',
-);
-if (!sample) throw new Error('the shipped data has no complete record to break');
+// A record of the demo catalogue with every optional part present (a promotion, a goods
+// analysis, a sales note), kept as a file of this test's own so that the cases below break it
+// whatever catalogue is in place.
+const [sample] = fixture as unknown as GoodsRecord[];
+if (!sample) throw new Error('check-fixture.json holds no record to break');
 
 function broken(change: (r: Obj, d: Obj, a: Obj) => void): Obj {
   const record = clone(sample) as unknown as Obj;
