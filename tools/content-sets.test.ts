@@ -72,7 +72,9 @@ describe('the content check over a data file that is not valid JSON', () => {
       encoding: 'utf8',
     });
     expect(result.status).toBe(1);
-    expect(result.stdout.trim().split('\n')).toEqual([
+    // Data on an operator's host end with a note that their media files were not looked up.
+    const lines = result.stdout.trim().split('\n');
+    expect(lines.filter((line) => !line.startsWith('媒体文件：'))).toEqual([
       'goods（商品）：没有问题',
       expect.stringMatching(
         /^courses（课程） · .*courses-cut\.json 第 \d+ 行第 \d+ 列：不是有效的 JSON：/,

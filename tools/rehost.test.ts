@@ -1,13 +1,16 @@
-import { setLabel } from '../src/data/check/breach';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setLabel } from '../src/data/check/breach';
 import { shippedSets, type DataSet } from './content-sets';
 import { CONTENT_HOST_FILE, readHost, rehost, targetHost } from './rehost';
 
-const TARGET = 'https://cdn.example.com/kelvo';
+// A host the data in place does not address yet (an operator may have moved it to ours).
+const TARGET = readHost().startsWith('https://cdn.example.com/')
+  ? 'https://media.example.org/shop'
+  : 'https://cdn.example.com/kelvo';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
