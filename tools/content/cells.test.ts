@@ -6,6 +6,9 @@ import { decodeCsv } from './workbook';
 describe('readCell', () => {
   it.each<[Kind, Raw, unknown]>([
     ['decimal', 19.9, 19.9],
+    ['decimal', 16.9 - 1, 15.9],
+    ['decimal', 0.1 + 0.2, 0.3],
+    ['decimal', 12.345, 12.345],
     ['decimal', ' 19.90 ', 19.9],
     ['integer', '1250', 1250],
     ['boolean', '是', true],

@@ -117,8 +117,17 @@ const DAY = 86_400_000;
 const longDateOf = (date: Date): string =>
   `${date.getUTCFullYear()}/${date.getUTCMonth() + 1}/${pad(date.getUTCDate())}上午12:00:00`;
 
+/**
+ * A number as the spreadsheet shows it: a formula's result such as 15.899999999999999 (16.9 - 1)
+ * is the 15.9 on the screen. Only the noise of binary arithmetic beyond two decimals is dropped.
+ */
+export function asShown(value: number): number {
+  const cents = Math.round(value * 100);
+  return Math.abs(value * 100 - cents) < 1e-6 ? cents / 100 : value;
+}
+
 function secondsOf(raw: Exclude<Raw, null>): CellRead {
-  if (typeof raw === 'number') return { value: raw };
+  if (typeof raw === 'number') return { value: asShown(raw) };
   if (raw instanceof Date) {
     // A length typed as 07:54 may come back as a time of day.
     const ms = raw.getTime() - SERIAL_EPOCH;
@@ -146,7 +155,7 @@ export function readCell(kind: Kind, raw: Raw): CellRead {
       if (typeof raw === 'string') return integerOf(numberOfText(raw));
       return { problem: '不是数字', fix: '写一个整数，例如 12' };
     case 'decimal':
-      if (typeof raw === 'number') return { value: raw };
+      if (typeof raw === 'number') return { value: asShown(raw) };
       if (typeof raw === 'string') return numberOfText(raw);
       return { problem: '不是数字', fix: '写一个数，例如 19.9' };
     case 'seconds':
