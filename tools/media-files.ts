@@ -194,7 +194,7 @@ export function shownFile(file: string): string {
 export function problemWords(problem: MediaProblem): string {
   const wanted = KIND_NAMES[problem.kind];
   if (problem.found === undefined) {
-    return `文件不存在：把这个 ${wanted} 放到 ${shownFile(problem.file)}，或改正地址 ${problem.address}`;
+    return `文件不存在：把这个 ${wanted}放到 ${shownFile(problem.file)}，或改正地址 ${problem.address}`;
   }
   const found = problem.found === null ? '不是图片或视频' : `是 ${KIND_NAMES[problem.found]}`;
   return `文件${found}，这里要的是 ${wanted}：换成真正的 ${wanted}（只改扩展名不够）`;
