@@ -10,6 +10,7 @@ import { shippedSets, type DataSet } from '../content-sets';
 import { exportContent } from './export';
 import type { Raw } from './cells';
 import { importContent } from './import';
+import { writeTemplates } from './template';
 import {
   OPERATOR_ARTICLES,
   OPERATOR_GOODS,
@@ -178,4 +179,17 @@ describe('exporting the data sets in place and importing the export untouched', 
       inPlace.map((set) => readFileSync(set.file, 'utf8').replace(/^\uFEFF/, '')),
     );
   }, 60_000);
+});
+
+describe('a template left unfilled', () => {
+  it('is refused rather than emptying its data set', async () => {
+    const own = freshSets('unfilled');
+    const [, courses] = await writeTemplates(join(dir, 'unfilled'));
+    const result = await importContent({ files: [courses!], sets: own, host: HOST, media });
+    expect(result.status).toBe(1);
+    expect(result.lines).toContainEqual(
+      expect.stringMatching(/ · 表「series」：“系列”表只有表头，没有数据行；改法：/),
+    );
+    expect(own.map((set) => readFileSync(set.file, 'utf8'))).toEqual(own.map(() => BEFORE));
+  });
 });

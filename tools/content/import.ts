@@ -89,6 +89,15 @@ async function sheetsOf(files: readonly string[], problems: ImportProblem[]) {
         });
         continue;
       }
+      if (sheet.rows.length === 0) {
+        problems.push({
+          file: shown,
+          sheet: sheet.name,
+          problem: `“${SHEET_TITLES[kind]}”表只有表头，没有数据行`,
+          fix: '填好后再导入；不想替换这一类内容，就不要导入这个文件',
+        });
+        continue;
+      }
       const earlier = found.get(kind);
       if (earlier) {
         problems.push({
