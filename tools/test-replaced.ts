@@ -154,6 +154,9 @@ async function testWith(replacement: Replacement): Promise<Outcome> {
     ]);
     if (linked.status !== 0)
       symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    // A repository of its own, as a fresh clone has: some tests ask git what it keeps.
+    spawnSync('git', ['init', '-q'], { cwd: scratch });
+    spawnSync('git', ['add', '-A'], { cwd: scratch });
     await replacement.prepare();
 
     mkdirSync(join(scratch, 'reports'), { recursive: true });
@@ -171,12 +174,16 @@ async function testWith(replacement: Replacement): Promise<Outcome> {
     if (exported.status !== 0) {
       steps.push('web export');
     } else {
-      run('npx', ['playwright', 'test'], label);
+      const browser = run('npx', ['playwright', 'test'], label);
+      let found: Failure[] = [];
       try {
-        failures.push(...browserFailures(join(scratch, 'reports/playwright.json')));
+        found = browserFailures(join(scratch, 'reports/playwright.json'));
       } catch {
-        steps.push('browser');
+        found = [];
       }
+      // A run that failed without failing a test could not start (its servers, its builds).
+      if (browser.status !== 0 && found.length === 0) steps.push('browser');
+      failures.push(...found);
     }
     const outside = failures.filter((failure) => failure.group !== 'demo data');
     return { name: replacement.name, demo: failures.length - outside.length, outside, steps };
