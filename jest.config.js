@@ -49,6 +49,8 @@ const phone = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Jest reads the time limit from the top level only; the projects' own setting is not used.
+  testTimeout: shared.testTimeout,
   projects: [
     { ...phone, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...phone, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
