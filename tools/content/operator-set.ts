@@ -35,10 +35,10 @@ export const OPERATOR_GOODS: Rows = [
   {
     id: 500102,
     title: '手工竹编收纳篮三件套',
-    price: 39.9,
+    price: 29.9,
     salenum: 1250,
     goodsno: 'H2.ZB.500102',
-    tbprice: 79,
+    tbprice: 59,
     tbpic: 'shop/goods/basket.jpg',
     base600price: 36,
     high800price: 36,
