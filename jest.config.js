@@ -3,6 +3,9 @@
 // is tested on both. The native config check runs once, in Node: it generates both native
 // projects itself.
 const NATIVE_CONFIG_TEST = '<rootDir>/tools/native-config/';
+// The content tools (templates, import, export) read and write spreadsheets with libraries made
+// for Node, so their suites run once, in Node, as a project of their own.
+const CONTENT_TOOLS_TEST = '<rootDir>/tools/content/';
 // Pure-logic suites (the data sets and their checks, formats, metrics, navigate resolution, the
 // screens' rule modules, the config plugins, the tools) read nothing of the phone they run on,
 // so they run once, under the iOS preset. A screen rule that asks the platform (the WeChat
@@ -27,6 +30,7 @@ const shared = {
     '/dist/',
     '/tools/bench/floor/',
     NATIVE_CONFIG_TEST,
+    CONTENT_TOOLS_TEST,
     DEMO_DATA_TEST,
   ],
   transformIgnorePatterns: [
@@ -62,6 +66,11 @@ module.exports = {
       preset: 'jest-expo/ios',
       displayName: { name: 'demo data', color: 'cyan' },
       testMatch: ['**/*.demo-data.test.ts'],
+    },
+    {
+      preset: 'jest-expo/node',
+      displayName: { name: 'content tools', color: 'white' },
+      testMatch: [`${CONTENT_TOOLS_TEST}**/*.test.ts`],
     },
     {
       preset: 'jest-expo/node',

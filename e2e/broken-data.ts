@@ -12,6 +12,20 @@ export const THROWN_MESSAGE = 'privacy screen broken on purpose';
 
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(root, file), 'utf8')) as T;
 
+/**
+ * At least `count` records: the set's own, then copies of them made distinct by `distinct`, so
+ * that every break has its place in an operator's small set too.
+ */
+function atLeast<T>(records: T[], count: number, distinct: (copy: T, n: number) => T): T[] {
+  const out = records.map((record) => structuredClone(record));
+  for (let n = 0; out.length < count && records.length > 0; n++) {
+    out.push(distinct(structuredClone(records[n % records.length]!), n));
+  }
+  return out;
+}
+
+const most = (breaks: Record<string, number>): number => Math.max(...Object.values(breaks)) + 1;
+
 /** What the broken goods set does, place by place in the file. */
 export const GOODS_BREAKS = {
   /** `null` in place of a record. */
@@ -31,8 +45,16 @@ export const GOODS_BREAKS = {
 } as const;
 
 export function brokenGoods(): unknown[] {
-  const goods = read<Obj[]>('src/data/goods/goods.json');
   const b = GOODS_BREAKS;
+  const goods = atLeast(read<Obj[]>('src/data/goods/goods.json'), most(b), (copy, n) => {
+    const id = 900000 + n;
+    return {
+      ...copy,
+      id,
+      title: `${String(copy.title)} 其${n + 2}`,
+      detail: { ...(copy.detail as Obj), id },
+    };
+  });
   const out: unknown[] = goods.map((record) => structuredClone(record));
   const untitled = out[b.untitledAt] as Obj;
   delete untitled.title;
@@ -54,8 +76,13 @@ export const COURSE_BREAKS = {
 } as const;
 
 export function brokenCourses(): Obj {
-  const document = read<{ message: { data: unknown[] } } & Obj>('src/data/courses/courses.json');
-  const data = document.message.data;
+  const document = read<{ message: { data: Obj[] } } & Obj>('src/data/courses/courses.json');
+  const data: unknown[] = atLeast(document.message.data, most(COURSE_BREAKS), (copy, n) => ({
+    ...copy,
+    seriesid: 90000 + n,
+    name: `${String(copy.name)} 其${n + 2}`,
+  }));
+  document.message.data = data as Obj[];
   delete (data[COURSE_BREAKS.noDetailAt] as Obj).detail;
   data[COURSE_BREAKS.nullAt] = null;
   return document;
@@ -73,8 +100,11 @@ export const ARTICLE_BREAKS = {
 } as const;
 
 export function brokenArticles(): unknown[] {
-  const articles = read<Obj[]>('src/data/articles/articles.json');
   const b = ARTICLE_BREAKS;
+  const articles = atLeast(read<Obj[]>('src/data/articles/articles.json'), most(b), (copy, n) => ({
+    ...copy,
+    title: `${String(copy.title)}（其${n + 2}）`,
+  }));
   const content = (at: number) => String(articles[at]!.content);
   articles[b.noSeparatorAt]!.content = content(b.noSeparatorAt).replaceAll('</p>', '');
   articles[b.singleQuotedAt]!.content = content(b.singleQuotedAt).replace(

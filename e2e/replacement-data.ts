@@ -17,32 +17,40 @@ function renamed<T>(value: T, from: string, to: string): T {
   return JSON.parse(JSON.stringify(value).split(JSON.stringify(from).slice(1, -1)).join(to)) as T;
 }
 
-/** Every other goods record (the second, the fourth, …), each under a title of its own. */
-export function replacementGoods(): Obj[] {
-  const goods = read<Obj[]>('src/data/goods/goods.json');
-  return goods
-    .filter((_, at) => at % 2 === 1)
-    .map((record, at) =>
-      renamed(record, String(record.title), `自营精选${at + 1}号 ${record.title}`),
-    );
+/**
+ * Fewer of a set's records, as many as a small set allows: every other one (the second, the
+ * fourth, …) of six or more, all but the first of three to five, and all of one or two.
+ */
+function fewer<T>(records: T[]): T[] {
+  if (records.length >= 6) return records.filter((_, at) => at % 2 === 1);
+  return records.length >= 3 ? records.slice(1) : records;
 }
 
-/** The course series but the first, last first, each under a name of its own. */
+/** Fewer goods records, each under a title of its own. */
+export function replacementGoods(): Obj[] {
+  const goods = read<Obj[]>('src/data/goods/goods.json');
+  return fewer(goods).map((record, at) =>
+    renamed(record, String(record.title), `自营精选${at + 1}号 ${record.title}`),
+  );
+}
+
+/** Fewer course series, last first, each under a name of its own. */
 export function replacementCourses(): Obj {
   const document = read<{ message: { data: Obj[] } } & Obj>('src/data/courses/courses.json');
-  const series = document.message.data
-    .slice(1)
+  const all = document.message.data;
+  const series = (all.length >= 3 ? all.slice(1) : [...all])
     .reverse()
     .map((one, at) => renamed(one, String(one.name), `店主实战课${at + 1}：${one.name}`));
   return { ...document, message: { ...document.message, data: series } };
 }
 
-/** Every other article (the second, the fourth, …), each under a title of its own. */
+/** Fewer articles, each under a title of its own. */
 export function replacementArticles(): Obj[] {
   const articles = read<Obj[]>('src/data/articles/articles.json');
-  return articles
-    .filter((_, at) => at % 2 === 1)
-    .map((article, at) => ({ ...article, title: `运营笔记${at + 1}：${article.title}` }));
+  return fewer(articles).map((article, at) => ({
+    ...article,
+    title: `运营笔记${at + 1}：${article.title}`,
+  }));
 }
 
 if (require.main === module) {

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setLabel } from '../src/data/check/breach';
 import { placeOf } from './json-text';
 import {
   breachKind,
@@ -49,10 +50,14 @@ describe('the content check over a data file that is not valid JSON', () => {
         sets.flatMap((set) =>
           set.name === name
             ? [
-                `${name}: ${file}: line ${line}, column ${column}: not valid JSON`,
-                `${name}: 1 breach(es)`,
+                expect.stringMatching(
+                  new RegExp(
+                    `^${name}（.+） · ${file} 第 ${line} 行第 ${column} 列：不是有效的 JSON：.+`,
+                  ),
+                ),
+                `${setLabel(name)}：共 1 处问题`,
               ]
-            : [`${set.name}: ok`],
+            : [`${setLabel(set.name)}：没有问题`],
         ),
       );
     },
@@ -67,11 +72,15 @@ describe('the content check over a data file that is not valid JSON', () => {
       encoding: 'utf8',
     });
     expect(result.status).toBe(1);
-    expect(result.stdout.trim().split('\n')).toEqual([
-      'goods: ok',
-      expect.stringMatching(/^courses: .*courses-cut\.json: line \d+, column \d+: not valid JSON$/),
-      'courses: 1 breach(es)',
-      'articles: ok',
+    // Data on an operator's host end with a note that their media files were not looked up.
+    const lines = result.stdout.trim().split('\n');
+    expect(lines.filter((line) => !line.startsWith('媒体文件：'))).toEqual([
+      'goods（商品）：没有问题',
+      expect.stringMatching(
+        /^courses（课程） · .*courses-cut\.json 第 \d+ 行第 \d+ 列：不是有效的 JSON：/,
+      ),
+      'courses（课程）：共 1 处问题',
+      'articles（文章）：没有问题',
     ]);
     expect(result.stderr).not.toMatch(/\bat .*:\d+:\d+/);
   }, 30_000);
@@ -84,7 +93,7 @@ describe('the content check over a file that starts with a byte-order mark', () 
     const lines: string[] = [];
     const run = sets.filter((set) => set.name === name).map((set) => ({ ...set, file }));
     expect(runContentCheck(run, (l) => lines.push(l))).toBe(0);
-    expect(lines).toEqual([`${name}: ok`]);
+    expect(lines).toEqual([`${setLabel(name)}：没有问题`]);
   });
 });
 
@@ -94,7 +103,10 @@ describe('the content check over a file with one mistake repeated throughout', (
   }
 
   it('prints the first breaches of each kind in full and counts the rest', () => {
-    const doc = JSON.parse(shippedText('courses')) as Doc;
+    // Two series of two chapters (ten lessons), whatever catalogue is in place.
+    const doc = JSON.parse(
+      readFileSync(join(__dirname, '../src/data/courses/check-fixture.json'), 'utf8'),
+    ) as Doc;
     const lessons = doc.message.data.flatMap((s) => s.detail.flatMap((c) => c.videos));
     for (const lesson of lessons) lesson.classid = 17;
     doc.message.data[1]!.price = -1;
@@ -103,14 +115,16 @@ describe('the content check over a file with one mistake repeated throughout', (
     const lines: string[] = [];
     const run = sets.filter((set) => set.name === 'courses').map((set) => ({ ...set, file }));
     expect(runContentCheck(run, (l) => lines.push(l))).toBe(lessons.length + 1);
-    const repeated = lines.filter((line) => / \/ lesson \d+ \(id \d+\): classid: /.test(line));
+    const repeated = lines.filter((line) => / \/ 第 \d+ 节（id \d+） · 字段 classid：/.test(line));
     expect(repeated).toHaveLength(SHOWN_PER_KIND);
-    expect(lines.filter((line) => line.includes(': price: '))).toHaveLength(1);
+    expect(lines.filter((line) => line.includes(' · 字段 price：'))).toHaveLength(1);
     expect(lines.slice(-2)).toEqual([
       expect.stringMatching(
-        new RegExp(`^courses: … ${lessons.length - SHOWN_PER_KIND} more of the kind "classid: `),
+        new RegExp(
+          `^courses（课程）：同类问题还有 ${lessons.length - SHOWN_PER_KIND} 处（字段 classid：`,
+        ),
       ),
-      `courses: ${lessons.length + 1} breach(es)`,
+      `courses（课程）：共 ${lessons.length + 1} 处问题`,
     ]);
     expect(lines).toHaveLength(SHOWN_PER_KIND + 3);
   });

@@ -7,8 +7,9 @@ import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
 import { checkArticles } from '../src/data/articles/check';
-import { formatBreach, type Breach } from '../src/data/check/breach';
-import { readJson } from './json-text';
+import { formatBreach, setLabel, type Breach } from '../src/data/check/breach';
+import { describeStop, readJson } from './json-text';
+import { mediaBreaches, type MediaPlace } from './media-files';
 import { checkCourses } from '../src/data/courses/check';
 import { checkGoods } from '../src/data/goods/check';
 
@@ -48,27 +49,36 @@ export function shippedSets(env: Record<string, string | undefined> = process.en
 
 const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Every breach of one set: its file's own, or its records'. */
-export function checkSet(set: DataSet): Breach[] {
+/**
+ * Every breach of one set: its file's own, or its records', then the media files its addresses
+ * name that are missing or not of their kind (where they are checked at all: see media-files.ts).
+ */
+export function checkSet(set: DataSet, media?: MediaPlace): Breach[] {
   const near = relative(process.cwd(), set.file);
   const shown = near !== '' && !near.startsWith('..') ? near : set.file;
   let text: string;
   try {
     text = readFileSync(set.file, 'utf8');
   } catch (error) {
-    return [{ where: shown, field: '', rule: `could not be read (${reason(error)})` }];
+    const missing = (error as { code?: unknown }).code === 'ENOENT';
+    const rule = missing
+      ? '没有这个文件：检查文件名和路径'
+      : `无法读取（${reason(error)}）：检查文件是否可读`;
+    return [{ where: shown, field: '', rule }];
   }
   const read = readJson(text);
   if (!read.ok) {
-    return [
-      { where: shown, field: `line ${read.line}, column ${read.column}`, rule: 'not valid JSON' },
-    ];
+    const where = `${shown} 第 ${read.line} 行第 ${read.column} 列`;
+    const rule = `不是有效的 JSON：${describeStop(text.replace(/^\uFEFF/, ''), read.offset)}`;
+    return [{ where, field: '', rule }];
   }
+  let breaches: Breach[];
   try {
-    return set.check(read.value);
+    breaches = set.check(read.value);
   } catch (error) {
-    return [{ where: shown, field: '', rule: `could not be checked (${reason(error)})` }];
+    return [{ where: shown, field: '', rule: `无法检查（${reason(error)}）` }];
   }
+  return [...breaches, ...mediaBreaches(set.name, read.value, media)];
 }
 
 /** How many breaches of one kind are printed in full; the rest of that kind are counted. */
@@ -88,10 +98,15 @@ export function breachKind(breach: Breach): string {
  * kind with the count of the rest, and a closing line with the set's whole count. Returns the
  * number of breaches.
  */
-export function runContentCheck(sets: DataSet[], print: (line: string) => void): number {
+export function runContentCheck(
+  sets: DataSet[],
+  print: (line: string) => void,
+  media?: MediaPlace,
+): number {
   let total = 0;
   for (const set of sets) {
-    const breaches = checkSet(set);
+    const breaches = checkSet(set, media);
+    const label = setLabel(set.name);
     const kinds = new Map<string, { first: Breach; count: number }>();
     for (const breach of breaches) {
       const key = breachKind(breach);
@@ -103,9 +118,10 @@ export function runContentCheck(sets: DataSet[], print: (line: string) => void):
     for (const { first, count } of kinds.values()) {
       if (count <= SHOWN_PER_KIND) continue;
       const rest = count - SHOWN_PER_KIND;
-      print(`${set.name}: … ${rest} more of the kind "${first.field}: ${first.rule}"`);
+      const field = first.field === '' ? '' : `字段 ${first.field}：`;
+      print(`${label}：同类问题还有 ${rest} 处（${field}${first.rule}）`);
     }
-    print(`${set.name}: ${breaches.length === 0 ? 'ok' : `${breaches.length} breach(es)`}`);
+    print(`${label}：${breaches.length === 0 ? '没有问题' : `共 ${breaches.length} 处问题`}`);
     total += breaches.length;
   }
   return total;

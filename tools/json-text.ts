@@ -122,3 +122,40 @@ export function readJson(file: string): JsonRead {
   if (offset === undefined) return { ok: true, value: JSON.parse(text) as unknown };
   return { ok: false, offset, ...placeOf(text, offset) };
 }
+
+/** Characters that slip into hand-edited JSON from a Chinese keyboard, with what to write instead. */
+const LOOKALIKES: Readonly<Record<string, string>> = {
+  '，': '全角逗号“，”：JSON 里的逗号必须是半角 ,',
+  '：': '全角冒号“：”：JSON 里的冒号必须是半角 :',
+  '“': '中文左引号“：JSON 的引号必须是半角 "',
+  '”': '中文右引号”：JSON 的引号必须是半角 "',
+  '‘': '中文单引号‘：JSON 的引号必须是半角双引号 "',
+  '’': '中文单引号’：JSON 的引号必须是半角双引号 "',
+  "'": '单引号 \'：JSON 的文本必须用半角双引号 " 括起',
+  '　': '全角空格：删去，或改为半角空格',
+  '【': '全角方括号“【”：JSON 的列表用半角 [',
+  '】': '全角方括号“】”：JSON 的列表用半角 ]',
+  '｛': '全角花括号“｛”：JSON 的对象用半角 {',
+  '｝': '全角花括号“｝”：JSON 的对象用半角 }',
+  '\uFEFF': '文件中间的字节顺序标记（U+FEFF）：删去它',
+};
+
+/** The character at `offset`, named for a person fixing the file, with what to do. */
+export function describeStop(text: string, offset: number): string {
+  if (offset >= text.length) {
+    return '文件在这里意外结束：检查是否缺少 ] 或 }，或文件只保存了一部分';
+  }
+  const ch = String.fromCodePoint(text.codePointAt(offset) ?? 0);
+  const named = LOOKALIKES[ch];
+  if (named) return `这里是${named}`;
+  if (/[０-９]/.test(ch)) return `这里是全角数字“${ch}”：数字必须用半角 0-9`;
+  if (ch === '\n' || ch === '\r') return '文本里直接换了行：在一行内写完，换行写作 \\n';
+  if (ch < ' ')
+    return `这里是控制字符 U+${ch.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}：删去它`;
+  const before = text.slice(0, offset).trimEnd();
+  if ((ch === '}' || ch === ']') && before.endsWith(',')) {
+    return `最后一项后面多了一个逗号：删去“${ch}”前的逗号`;
+  }
+  const code = `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+  return `这里的字符“${ch}”（${code}）不能出现在这个位置：检查前面是否漏了逗号、引号或括号`;
+}

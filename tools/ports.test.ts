@@ -125,8 +125,19 @@ const CASES: Case[] = [
   ],
 ];
 
+// `npm run dev` and `npm start` start the demo content host only while the data address it on
+// this machine; after a move to an operator's host they take no media port.
+const { host } = JSON.parse(
+  readFileSync(join(__dirname, '../src/data/content-host.json'), 'utf8'),
+) as { host: string };
+const demoHostInUse = ['localhost', '127.0.0.1', '[::1]'].includes(new URL(host).hostname);
+const cases = CASES.filter(
+  ([, taken, , argv]) =>
+    demoHostInUse || taken !== 'KELVO_MEDIA_PORT' || argv[1] !== 'tools/dev.mjs',
+);
+
 describe('a command whose port is taken', () => {
-  it.each(CASES)(
+  it.each(cases)(
     '%s with %s taken: one line naming port and setting, a failure, nothing left listening',
     async (_, taken, what, argv, others) => {
       const busy = await listenOn(0);

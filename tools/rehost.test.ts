@@ -3,10 +3,14 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setLabel } from '../src/data/check/breach';
 import { shippedSets, type DataSet } from './content-sets';
 import { CONTENT_HOST_FILE, readHost, rehost, targetHost } from './rehost';
 
-const TARGET = 'https://cdn.example.com/kelvo';
+// A host the data in place does not address yet (an operator may have moved it to ours).
+const TARGET = readHost().startsWith('https://cdn.example.com/')
+  ? 'https://media.example.org/shop'
+  : 'https://cdn.example.com/kelvo';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -46,7 +50,7 @@ describe('npm run content:rehost on a copy of the data sets', () => {
     expect(lines).toEqual([
       ...sets.map((set, at) => `${set.name}: ${before[at]!.length} address(es) moved`),
       `the data sets now address ${TARGET}/ (was ${from})`,
-      ...sets.map((set) => `${set.name}: ok`),
+      ...sets.map((set) => `${setLabel(set.name)}：没有问题`),
     ]);
   });
 

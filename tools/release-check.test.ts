@@ -146,7 +146,7 @@ const CASES: Case[] = [
   [
     'one local address left',
     CDN,
-    () => editFirstGoods((record) => (record.tbpic = `${LOCAL}/goods/1.jpg`)),
+    () => editFirstGoods((record) => (record.tbpic = String(record.tbpic).replace(CDN, LOCAL))),
     () => OWN_IDS,
     () => [media('goods', '1', LOCAL, LOCAL_WHY), 'release check: failed, 1 error(s)'],
     1,
@@ -158,7 +158,7 @@ const CASES: Case[] = [
     () => OWN_IDS,
     () => [
       expect.stringMatching(
-        /^release check: error: goods: record 0 .*: tbpic: must be an https:\/\/ address/,
+        /^release check: error: goods（商品） · 第 1 条.* · 字段 tbpic：必须是 https:\/\/ 地址/,
       ),
       media('goods', '1', 'http://img.example.cn', 'plain http'),
       'release check: failed, 2 error(s)',
@@ -172,7 +172,7 @@ const CASES: Case[] = [
     () => OWN_IDS,
     () => [
       expect.stringMatching(
-        /^release check: error: goods: record 0 .*: tbpic: .*\(correct the record; npm run check:content checks again\)$/,
+        /^release check: error: goods（商品） · 第 1 条.* · 字段 tbpic：.*\(correct the record; npm run check:content checks again\)$/,
       ),
       'release check: failed, 1 error(s)',
     ],

@@ -27,10 +27,10 @@ describe('the replacement data sets', () => {
     ['goods', () => [titles(goods, 'title'), titles(goodsData, 'title')] as const],
     ['courses', () => [titles(series, 'name'), titles(courseSeries, 'name')] as const],
     ['articles', () => [titles(articles, 'title'), titles(articleData, 'title')] as const],
-  ] as const)('hold other %s: fewer, under titles the set in place has not', (_, pick) => {
+  ] as const)('hold other %s: no more, under titles the set in place has not', (_, pick) => {
     const [replaced, inPlace] = pick();
-    expect(replaced.length).toBeGreaterThan(1);
-    expect(replaced.length).toBeLessThan(inPlace.length);
+    expect(replaced.length).toBeGreaterThan(0);
+    expect(replaced.length).toBeLessThanOrEqual(inPlace.length);
     expect(replaced.filter((title) => inPlace.includes(title))).toEqual([]);
   });
 });

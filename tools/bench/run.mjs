@@ -168,6 +168,7 @@ async function main() {
     await runSearchBench();
   }
   await (await import('./article-bench.mjs')).runArticleBench();
+  await (await import('./import-bench.ts')).runImportBench();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

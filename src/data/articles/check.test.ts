@@ -173,43 +173,38 @@ const cases: Case[] = [
     'a repeated title',
     () => [article('甲'), article('乙', { title: article('甲').title })],
     'title',
-    /repeats article 0/,
+    /与第 1 篇的标题相同/,
     1,
   ],
-  ['a title that is no text', () => [article('甲', { title: 7 })], 'title', /non-empty text/],
-  ['an empty title', () => [article('甲', { title: '' })], 'title', /non-empty text/],
-  ['an ISO date', () => [article('甲', { date: '2020-03-31' })], 'date', /is like/],
+  ['a title that is no text', () => [article('甲', { title: 7 })], 'title', /非空文本/],
+  ['an empty title', () => [article('甲', { title: '' })], 'title', /非空文本/],
+  ['an ISO date', () => [article('甲', { date: '2020-03-31' })], 'date', /三种写法之一/],
   [
     'a long date with a zero-padded month',
     () => [article('甲', { date: '2020/03/31上午12:00:00' })],
     'date',
-    /is like/,
+    /三种写法之一/,
   ],
   [
     'a long date in the afternoon',
     () => [article('甲', { date: '2020/3/31下午12:00:00' })],
     'date',
-    /is like/,
+    /三种写法之一/,
   ],
   [
     'a day that does not exist',
     () => [article('甲', { date: '2020/2/30上午12:00:00' })],
     'date',
-    /does not exist/,
+    /不存在/,
   ],
-  ['a short date without padding', () => [article('甲', { date: '3-18' })], 'date', /is like/],
-  ['a short date of month 13', () => [article('甲', { date: '13-01' })], 'date', /is like/],
-  ['a serial with a fraction', () => [article('甲', { date: 43879.5 })], 'date', /whole number/],
-  ['a serial as text', () => [article('甲', { date: '43879' })], 'date', /is like/],
-  ['a negative serial', () => [article('甲', { date: -3 })], 'date', /between 1 and/],
-  ['a date of another type', () => [article('甲', { date: null })], 'date', /text or a whole/],
-  ['an empty author', () => [article('甲', { author: '' })], 'author', /non-empty text/],
-  [
-    'an author that is no text',
-    () => [article('甲', { author: null })],
-    'author',
-    /non-empty text/,
-  ],
+  ['a short date without padding', () => [article('甲', { date: '3-18' })], 'date', /三种写法之一/],
+  ['a short date of month 13', () => [article('甲', { date: '13-01' })], 'date', /三种写法之一/],
+  ['a serial with a fraction', () => [article('甲', { date: 43879.5 })], 'date', /必须是整数/],
+  ['a serial as text', () => [article('甲', { date: '43879' })], 'date', /带引号的文本：去掉引号/],
+  ['a negative serial', () => [article('甲', { date: -3 })], 'date', /在 1 到/],
+  ['a date of another type', () => [article('甲', { date: null })], 'date', /三种写法之一/],
+  ['an empty author', () => [article('甲', { author: '' })], 'author', /非空文本/],
+  ['an author that is no text', () => [article('甲', { author: null })], 'author', /非空文本/],
   [
     'a missing field',
     () => {
@@ -218,9 +213,9 @@ const cases: Case[] = [
       return [a];
     },
     'author',
-    /is missing/,
+    /缺少/,
   ],
-  ['an extra field', () => [{ ...article('甲'), tags: [] }], 'tags', /not a key/],
+  ['an extra field', () => [{ ...article('甲'), tags: [] }], 'tags', /不是这种记录的字段/],
   [
     'fields out of order',
     () => {
@@ -228,45 +223,45 @@ const cases: Case[] = [
       return [{ ...rest, title }];
     },
     'date',
-    /out of order: "title" belongs here/,
+    /次序不对：这里应是字段 "title"/,
   ],
-  ['a record that is no object', () => [article('甲'), '乙'], '(record)', /is an object/, 1],
-  ['a content that is no text', () => [article('甲', { content: 12 })], 'content', /is a text/],
+  ['a record that is no object', () => [article('甲'), '乙'], '', /必须是含 title/, 1],
+  ['a content that is no text', () => [article('甲', { content: 12 })], 'content', /必须是文本/],
   [
     'no final separator',
     () => [article('甲', { content: join_(paragraphs('甲')).slice(0, -4) })],
     'content',
-    /ends with the separator/,
+    /必须以段落结束标记/,
   ],
   [
     'a line break',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `${t}\n` : t)))],
     'content',
-    /line breaks/,
+    /不得含换行/,
   ],
   [
     'an entity',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `${t}&nbsp;` : t)))],
     'content',
-    /entities/,
+    /字符实体/,
   ],
   [
     'another tag',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 4 ? `<b>${t}</b>` : t)))],
     'content',
-    /piece 4: no tags other than pictures/,
+    /第 5 段：除图片外不得含其他标签/,
   ],
   [
     'an opening paragraph mark',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `<p>${t}` : t)))],
     'content',
-    /piece 6: no tags other than pictures/,
+    /第 7 段：除图片外不得含其他标签/,
   ],
   [
     'an incomplete separator inside',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `${t}</p` : t)))],
     'content',
-    /piece 6: no incomplete separator/,
+    /第 7 段：有不完整的段落结束标记/,
   ],
   [
     'a picture inside a paragraph',
@@ -274,67 +269,67 @@ const cases: Case[] = [
       withParagraphs('甲', (p) => p.map((t, i) => (i === 5 ? `开头${pic('ad-budget')}${t}` : t))),
     ],
     'content',
-    /piece 5: a picture tag stands at the very start/,
+    /第 6 段：图片标记必须放在段首/,
   ],
   [
     'a picture by plain http from another host',
     () => [withParagraphs('甲', (p) => p.map((t) => t.replaceAll(HOST, 'http://img.example.cn/')))],
     'content',
-    /the picture address must be an https:\/\/ address/,
+    /图片地址必须是 https:\/\/ 地址/,
   ],
   [
     'two pictures in one paragraph',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 3 ? `${pic('ad-budget')}${t}` : t)))],
     'content',
-    /piece 3: at most one picture/,
+    /第 4 段：每段最多一张图片/,
   ],
   [
     'a picture first',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 0 ? pic('ad-budget') + t : t)))],
     'content',
-    /piece 0: the first paragraph is text/,
+    /第 1 段：第一段必须是纯文字/,
   ],
   [
     'a JPEG address',
     () => [withParagraphs('甲', (p) => p.map((t) => t.replace('lighting.png', 'lighting.jpg')))],
     'content',
-    /piece 3: the picture address/,
+    /第 4 段：图片地址/,
   ],
   [
     'a relative address',
     () => [withParagraphs('甲', (p) => p.map((t) => t.replace(`${HOST}articles/`, 'articles/')))],
     'content',
-    /piece [38]: the picture address/,
+    /第 [49] 段：图片地址/,
   ],
   [
     'a quote in the text',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `他说"别急"，${t}` : t)))],
     'content',
-    /piece 6: double quotes/,
+    /第 7 段：英文双引号/,
   ],
   [
     'a quote after a picture',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 3 ? `${t}"` : t)))],
     'content',
-    /piece 3: double quotes/,
+    /第 4 段：英文双引号/,
   ],
   [
     '"src" in a text paragraph',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 6 ? `${t}见 src 目录` : t)))],
     'content',
-    /piece 6: the letters "src"/,
+    /第 7 段：“src”三个字母/,
   ],
   [
     'a tag written with a blank',
     () => [withParagraphs('甲', (p) => p.map((t) => t.replace('<imgsrc=', '<img src=')))],
     'content',
-    /piece [38]: (the letters "src"|double quotes|no tags other)/,
+    /第 [49] 段：(“src”三个字母|英文双引号|除图片外)/,
   ],
   [
     '"/>" in the text after a picture',
     () => [withParagraphs('甲', (p) => p.map((t, i) => (i === 8 ? `${t}/>` : t)))],
     'content',
-    /piece 8: the text after a picture holds no "\/>"/,
+    /第 9 段：图片后的文字不得含“\/>”/,
   ],
 ];
 
@@ -344,7 +339,7 @@ describe('checkArticles on broken sets', () => {
     const breaches = checkArticles(data);
     expect(breaches.length).toBeGreaterThan(0);
     for (const breach of breaches) {
-      expect(breach.where).toMatch(new RegExp(`^article ${at}\\b`));
+      expect(breach.where).toMatch(new RegExp(`^第 ${at + 1} 篇`));
       expect(breach.field).toBe(field);
       expect(breach.rule).toMatch(rule);
     }
@@ -353,9 +348,10 @@ describe('checkArticles on broken sets', () => {
   it('names the article by index and title', () => {
     const [breach] = checkArticles([article('甲'), article('乙', { author: '' })]);
     expect(breach).toEqual({
-      where: `article 1 (${JSON.stringify(article('乙').title)})`,
+      where: `第 2 篇（${JSON.stringify(article('乙').title)}）`,
       field: 'author',
-      rule: "is a non-empty text, the publisher's name",
+      rule: '必须是非空文本：发布者的名字',
+      at: [1],
     });
   });
 

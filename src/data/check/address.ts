@@ -7,8 +7,7 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** Whether a URL's hostname is this machine's. */
 export const isLoopbackHost = (hostname: string): boolean => LOOPBACK_HOSTS.has(hostname);
 
-export const HTTPS_RULE =
-  'must be an https:// address (http:// only on localhost, 127.0.0.1, [::1])';
+export const HTTPS_RULE = '必须是 https:// 地址（http:// 只用于本机 localhost、127.0.0.1、[::1]）';
 
 /** The rule an address breaks by its scheme, or undefined when it may be loaded. */
 export function schemeProblem(address: string): string | undefined {

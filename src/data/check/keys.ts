@@ -20,11 +20,12 @@ export function keyBreaches(
   const actual = Object.keys(record);
   for (const key of expected) {
     if (!Object.hasOwn(record, key) && !optional.includes(key)) {
-      breaches.push({ field: key, rule: 'is missing' });
+      breaches.push({ field: key, rule: '缺少这个字段：补上它' });
     }
   }
   for (const key of actual) {
-    if (!expected.includes(key)) breaches.push({ field: key, rule: 'is not a key of this record' });
+    if (!expected.includes(key))
+      breaches.push({ field: key, rule: '不是这种记录的字段：删去它或改正拼写' });
   }
   const known = actual.filter((key) => expected.includes(key));
   const order = expected.filter((key) => known.includes(key));
@@ -32,7 +33,7 @@ export function keyBreaches(
   if (place >= 0) {
     breaches.push({
       field: known[place] ?? '',
-      rule: `is out of order: "${order[place] ?? ''}" belongs here`,
+      rule: `次序不对：这里应是字段 "${order[place] ?? ''}"，按字段说明的次序排列`,
     });
   }
   return breaches;

@@ -12,26 +12,41 @@ export interface Ctx {
   report(field: string, rule: string): void;
 }
 
-/** Returns the broken rule, or undefined when the value is fine. */
-export type Rule<C extends Ctx = Ctx> = (value: unknown, ctx: C) => string | undefined;
+/**
+ * Returns the broken rule, or undefined when the value is fine. `words` says in a sentence what
+ * the rule asks, for the field reference an operator reads (docs/content-fields.md).
+ */
+export type Rule<C extends Ctx = Ctx> = ((value: unknown, ctx: C) => string | undefined) & {
+  words?: string;
+};
 
 /** A record's rules by key, in the record's key order. */
 export type RuleTable<C extends Ctx = Ctx> = readonly (readonly [string, Rule<C>])[];
+
+/** `rule`, carrying the sentence that describes it. */
+export function described<C extends Ctx>(
+  words: string,
+  rule: (value: unknown, ctx: C) => string | undefined,
+): Rule<C> {
+  return Object.assign((value: unknown, ctx: C) => rule(value, ctx), { words });
+}
 
 export const has = (obj: Obj, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(obj, key);
 
 export const INT32_MIN = -(2 ** 31);
 export const INT32_MAX = 2 ** 31 - 1;
+
 export const isInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= INT32_MIN && v <= INT32_MAX;
+
 /** A finite number written with at most two digits after the point. */
 export const isDecimal = (v: unknown): v is number =>
   typeof v === 'number' && /^-?\d+(\.\d{1,2})?$/.test(String(v));
 
 /** A value as a breach names it. */
 export function show(value: unknown): string {
-  if (value === undefined) return 'nothing';
+  if (value === undefined) return '（无）';
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
@@ -39,41 +54,67 @@ export function show(value: unknown): string {
   }
 }
 
+/**
+ * The hint for a value of the wrong JSON type: a number or a yes/no written in quotes is the
+ * commonest slip of a hand-edited file.
+ */
+export function quotedHint(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  if (/^-?\d+(\.\d+)?$/.test(v.trim())) return '（写成了带引号的文本：去掉引号）';
+  if (v === 'true' || v === 'false') return '（写成了带引号的文本：去掉引号）';
+  return '';
+}
+
 // --- rule makers ------------------------------------------------------------------------------
 
-export const integer =
-  (min: number, max: number, form: string): Rule =>
+export const integer = (min: number, max: number, form: string): Rule =>
+  described(`整数，${form}`, (v) =>
+    isInt(v) && v >= min && v <= max ? undefined : `必须是整数，${form}${quotedHint(v)}`,
+  );
+
+export const positiveDecimal: Rule = described('大于 0 的数，小数点后最多两位', (v) =>
+  isDecimal(v) && v > 0 ? undefined : `必须是大于 0 的数，小数点后最多两位${quotedHint(v)}`,
+);
+
+export const constant = (value: unknown): Rule =>
+  described(`固定为 ${JSON.stringify(value)}`, (v) =>
+    v === value ? undefined : `必须是 ${JSON.stringify(value)}${quotedHint(v)}`,
+  );
+
+export const textMatching = (pattern: RegExp, form: string): Rule =>
+  described(`文本：${form}`, (v) =>
+    typeof v === 'string' && pattern.test(v) ? undefined : `必须是文本：${form}`,
+  );
+
+export const timestamp: Rule = described(
+  '时间“YYYY-MM-DD HH:MM:SS”（四位年，其余各两位，日期和时间须真实存在），例如 2019-12-17 18:15:28',
   (v) =>
-    isInt(v) && v >= min && v <= max ? undefined : `must be an integer, ${form}`;
+    stampTime(v) !== null
+      ? undefined
+      : '必须是真实存在的时间“YYYY-MM-DD HH:MM:SS”，例如 2019-12-17 18:15:28',
+);
 
-export const positiveDecimal: Rule = (v) =>
-  isDecimal(v) && v > 0 ? undefined : 'must be a positive number with at most two decimals';
+export const text: Rule = described('文本（可为空）', (v) =>
+  typeof v === 'string' ? undefined : '必须是文本（加双引号）',
+);
 
-export const constant =
-  (value: unknown): Rule =>
-  (v) =>
-    v === value ? undefined : `must be ${JSON.stringify(value)}`;
+export const integerOf: Rule = described('整数', (v) =>
+  isInt(v) ? undefined : `必须是整数${quotedHint(v)}`,
+);
 
-export const textMatching =
-  (pattern: RegExp, form: string): Rule =>
-  (v) =>
-    typeof v === 'string' && pattern.test(v) ? undefined : `must be a text: ${form}`;
+export const boolean: Rule = described('true 或 false（不加引号）', (v) =>
+  typeof v === 'boolean' ? undefined : `必须是 true 或 false${quotedHint(v)}`,
+);
 
-export const timestamp: Rule = (v) =>
-  stampTime(v) !== null ? undefined : 'must be a time stamp YYYY-MM-DD HH:MM:SS';
-
-export const text: Rule = (v) => (typeof v === 'string' ? undefined : 'must be a text');
-export const integerOf: Rule = (v) => (isInt(v) ? undefined : 'must be an integer');
-export const boolean: Rule = (v) => (typeof v === 'boolean' ? undefined : 'must be true or false');
-
-export const nonEmptyText: Rule = (v) =>
-  typeof v === 'string' && v !== '' ? undefined : 'must be a non-empty text';
+export const nonEmptyText: Rule = described('非空文本', (v) =>
+  typeof v === 'string' && v !== '' ? undefined : '必须是非空文本',
+);
 
 /** Equal to the record's field of the given name. */
-export const sameAsRecord =
-  (key: string): Rule =>
-  (v, { record }) =>
-    Object.is(v, record[key]) ? undefined : `must equal the record's ${key}`;
+export const sameAsRecord = (key: string): Rule =>
+  described(`与记录的 ${key} 相同`, (v, { record }) =>
+    Object.is(v, record[key]) ? undefined : `必须与记录的 ${key} 相同（${show(record[key])}）`,
+  );
 
 /**
  * Checks an object's keys (presence and order) against its table, then each present key's rule;

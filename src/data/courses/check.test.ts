@@ -33,8 +33,8 @@ function small(): Doc {
   return copy(fixture) as unknown as Doc;
 }
 
-const S0 = 'series 0 (seriesid 169)';
-const S1 = 'series 1 (seriesid 172)';
+const S0 = '第 1 个系列（seriesid 169）';
+const S1 = '第 2 个系列（seriesid 172）';
 
 function series(doc: Doc, index = 0): Series {
   return doc.message.data[index]!;
@@ -43,7 +43,7 @@ function lesson(doc: Doc, s: number, c: number, l: number): Lesson {
   return series(doc, s).detail[c]!.videos[l]!;
 }
 function lessonWhere(doc: Doc, s: number, c: number, l: number): string {
-  return `${s === 0 ? S0 : S1} / chapter ${c} / lesson ${l} (id ${lesson(doc, s, c, l).id})`;
+  return `${s === 0 ? S0 : S1} / 第 ${c + 1} 章 / 第 ${l + 1} 节（id ${lesson(doc, s, c, l).id}）`;
 }
 
 /** The record with two of its fields trading places. */
@@ -68,8 +68,8 @@ describe('checkCourses', () => {
 
   // Each case breaks one rule; the check must name the record and field, and nothing else.
   it.each<[string, (doc: Doc) => string, string]>([
-    ['code other than 0', (d) => ((d.code = 1), 'document'), 'code'],
-    ['data not a list', (d) => (((d.message as Fields).data = {}), 'document / message'), 'data'],
+    ['code other than 0', (d) => ((d.code = 1), '整个文件'), 'code'],
+    ['data not a list', (d) => (((d.message as Fields).data = {}), '整个文件 / message'), 'data'],
     ['series field missing', (d) => (delete series(d).price, S0), 'price'],
     ['series with a field of its own', (d) => ((series(d).cover = 'x'), S0), 'cover'],
     [
@@ -79,7 +79,7 @@ describe('checkCourses', () => {
     ],
     [
       'seriesid repeated',
-      (d) => ((series(d, 1).seriesid = 169), 'series 1 (seriesid 169)'),
+      (d) => ((series(d, 1).seriesid = 169), '第 2 个系列（seriesid 169）'),
       'seriesid',
     ],
     ['price not whole yuan', (d) => ((series(d).price = 199.5), S0), 'price'],
@@ -119,7 +119,7 @@ describe('checkCourses', () => {
     ['videocount off by one', (d) => ((series(d).videocount = 6), S0), 'videocount'],
     [
       'chapter numbered out of place',
-      (d) => ((series(d).detail[1]!.chaptername = '第1章：选款与测款'), `${S0} / chapter 1`),
+      (d) => ((series(d).detail[1]!.chaptername = '第1章：选款与测款'), `${S0} / 第 2 章`),
       'chaptername',
     ],
     [
@@ -164,7 +164,7 @@ describe('checkCourses', () => {
       'lesson id repeated',
       (d) => (
         (lesson(d, 1, 1, 1).id = 641),
-        'series 1 (seriesid 172) / chapter 1 / lesson 1 (id 641)'
+        '第 2 个系列（seriesid 172） / 第 2 章 / 第 2 节（id 641）'
       ),
       'id',
     ],
@@ -305,7 +305,7 @@ describe('checkCourses', () => {
       (d) => {
         Object.assign(series(d), { videocount: 2 });
         series(d).detail[0]!.videos = [];
-        return `${S0} / chapter 0`;
+        return `${S0} / 第 1 章`;
       },
       'videos',
     ],
@@ -334,7 +334,8 @@ describe('checkCourses', () => {
       {
         where: lessonWhere(doc, 1, 0, 0),
         field: 'info',
-        rule: expect.stringContaining('first lesson'),
+        rule: expect.stringContaining('第一节课'),
+        at: [1, 0, 0],
       },
     ]);
   });

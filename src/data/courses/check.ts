@@ -7,7 +7,16 @@ import { schemeProblem } from '../check/address';
 import type { Breach } from '../check/breach';
 import { isCalendarDay, stampTime } from '../check/calendar';
 import { keyBreaches } from '../check/keys';
-import { checkObject, show, type Ctx, type Obj, type Rule, type RuleTable } from '../check/rules';
+import {
+  checkObject,
+  described,
+  quotedHint,
+  show,
+  type Ctx,
+  type Obj,
+  type Rule,
+  type RuleTable,
+} from '../check/rules';
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
 
 const COVER_URL =
@@ -54,6 +63,8 @@ interface SetState {
 interface SeriesCtx extends Ctx {
   breaches: Breach[];
   where: string;
+  /** The record's places counted from 0: series, chapter, lesson. */
+  at: readonly number[];
   state: SetState;
 }
 
@@ -79,137 +90,170 @@ function at<C extends SeriesCtx>(
   rest: Omit<C, 'record' | 'report' | 'where' | 'breaches'>,
 ): C {
   const report = (field: string, rule: string): void => {
-    breaches.push({ where, field, rule });
+    breaches.push({ where, field, rule, at: rest.at });
   };
   return { ...rest, breaches, record, report, where } as unknown as C;
 }
 
 // --- rule makers ------------------------------------------------------------------------------
 
-const fixed =
-  (value: unknown): Rule =>
-  (v) =>
-    v === value ? undefined : `must be ${show(value)}, is ${show(v)}`;
+const fixed = (value: unknown): Rule =>
+  described(`固定为 ${show(value)}`, (v) =>
+    v === value ? undefined : `必须是 ${show(value)}，现为 ${show(v)}${quotedHint(v)}`,
+  );
 
-const NULL: Rule = (v) => (v === null ? undefined : `must be null, is ${show(v)}`);
+const NULL: Rule = described('固定为 null', (v) =>
+  v === null ? undefined : `必须是 null，现为 ${show(v)}`,
+);
 
 /** An integer no earlier record of the document used; the first use is remembered in `ids`. */
-const uniqueId =
-  <C extends SeriesCtx>(ids: (state: SetState) => Map<number, string>): Rule<C> =>
-  (v, { state, where }) => {
-    if (!isInteger(v)) return 'must be an integer';
+const uniqueId = <C extends SeriesCtx>(
+  ids: (state: SetState) => Map<number, string>,
+  scope: string,
+): Rule<C> =>
+  described<C>(`整数，在${scope}中不重复`, (v, { state, where }) => {
+    if (!isInteger(v)) return `必须是整数${quotedHint(v)}`;
     const owner = ids(state).get(v);
-    if (owner !== undefined) return `not unique: also ${owner}`;
+    if (owner !== undefined) return `不得重复：${owner}也是 ${v}`;
     ids(state).set(v, where);
     return undefined;
-  };
+  });
 
 /** A title that begins with its place, as `prefix(index)` writes it, and goes on after it. */
-const numberedTitle =
-  (prefix: (index: number) => string, place: string): Rule<ChapterCtx> =>
-  (v, { index }) => {
+const numberedTitle = (
+  prefix: (index: number) => string,
+  words: string,
+  place: string,
+): Rule<ChapterCtx> =>
+  described<ChapterCtx>(words, (v, { index }) => {
     const start = prefix(index);
-    if (typeof v !== 'string' || !v.startsWith(start)) return `must begin with "${start}" ${place}`;
-    return v.length === start.length ? `needs a title after "${start}"` : undefined;
-  };
+    if (typeof v !== 'string' || !v.startsWith(start)) return `必须以“${start}”开头（${place}）`;
+    return v.length === start.length ? `“${start}”之后还要有标题` : undefined;
+  });
 
-const sameAsSeries =
-  (key: string, name: string): Rule<LessonCtx> =>
-  (v, { series }) =>
-    v === series[key] ? undefined : `must repeat the series' ${name} ${show(series[key])}`;
+const sameAsSeries = (key: string): Rule<LessonCtx> =>
+  described<LessonCtx>(`与所属系列的 ${key} 相同`, (v, { series }) =>
+    v === series[key] ? undefined : `必须与所属系列的 ${key} 相同（${show(series[key])}）`,
+  );
 
 const schemeOf = (v: unknown): string | undefined =>
   typeof v === 'string' ? schemeProblem(v) : undefined;
 
 // --- lesson rules -----------------------------------------------------------------------------
 
-const sortRule: Rule<LessonCtx> = (v, { previousSort }) => {
-  if (!isInteger(v)) return 'must be an integer';
-  return isInteger(previousSort) && v <= previousSort
-    ? `must rise along the chapter: ${previousSort} comes before`
-    : undefined;
-};
-
-const durationRule: Rule<LessonCtx> = (v) =>
-  isDuration(v) ? undefined : 'must be a length in seconds with at most two decimals';
-
-const totaltimeRule: Rule<LessonCtx> = (v, { record }) => {
-  if (typeof v !== 'string' || !TOTALTIME.test(v)) return 'must be "MM:SS"';
-  const duration = record.duration;
-  return isDuration(duration) && v !== formatTotaltime(duration)
-    ? `must be duration to the nearest second: ${formatTotaltime(duration)}`
-    : undefined;
-};
-
-const chapterRule: Rule<LessonCtx> = (v, { chapterId, chapterWhere, state }) => {
-  if (!isInteger(v)) return 'must be an integer';
-  if ('value' in chapterId) {
-    return v === chapterId.value
-      ? undefined
-      : `must be the chapter's id ${show(chapterId.value)}, like its other lessons`;
-  }
-  chapterId.value = v;
-  const owner = state.chapterIds.get(v);
-  if (owner !== undefined) return `already the id of ${owner}: chapters need their own id`;
-  state.chapterIds.set(v, chapterWhere);
-  return undefined;
-};
-
-const descImagesRule: Rule<LessonCtx> = (v, { descImages, report }) => {
-  const scheme = schemeOf(v);
-  if (scheme) report('desc_images', scheme);
-  if (typeof v !== 'string' || !JPEG_URL.test(v)) {
-    return 'must be an http address of a JPEG picture';
-  }
-  if (!('value' in descImages)) descImages.value = v;
-  else if (v !== descImages.value) return 'must be the same in every lesson of the series';
-  return undefined;
-};
-
-const istryRule: Rule<LessonCtx> = (v) =>
-  typeof v === 'boolean' ? undefined : 'must be true or false';
-
-const infoRule: Rule<LessonCtx> = (v, { record, report }) => {
-  const scheme = schemeOf(v);
-  if (scheme) report('info', scheme);
-  if (record.istry === true) {
-    return isVideoUrl(v)
-      ? undefined
-      : 'a trial lesson (istry true) must carry an http address of an MP4';
-  }
-  if (record.istry === false) {
-    return v === LOCKED_LESSON_TEXT
-      ? undefined
-      : `a locked lesson (istry false) must carry "${LOCKED_LESSON_TEXT}"`;
-  }
-  return isVideoUrl(v) || v === LOCKED_LESSON_TEXT
-    ? undefined
-    : 'must be a video address or the lock text';
-};
-
-const playProgressRule: Rule<LessonCtx> = (v, { record }) => {
-  if (record.istry === true) {
-    if (!isInteger(v) || v < 0) return 'a trial lesson needs whole seconds watched';
-    return isDuration(record.duration) && v > record.duration
-      ? `must not exceed the duration ${show(record.duration)}`
+const sortRule = described<LessonCtx>(
+  '整数，在一章内顺着课时的次序增大（可以跳号，如 1、2、3、5）',
+  (v, { previousSort }) => {
+    if (!isInteger(v)) return `必须是整数${quotedHint(v)}`;
+    return isInteger(previousSort) && v <= previousSort
+      ? `在一章内必须逐节增大：前一节是 ${previousSort}`
       : undefined;
-  }
-  return record.istry === false && v !== null
-    ? 'must be null for a locked lesson (istry false)'
-    : undefined;
-};
+  },
+);
+
+const durationRule = described<LessonCtx>(
+  '视频时长，单位秒，不小于 0，小数点后最多两位，例如 474.39',
+  (v) => (isDuration(v) ? undefined : `必须是以秒计的时长，小数点后最多两位${quotedHint(v)}`),
+);
+
+const totaltimeRule = described<LessonCtx>(
+  '“分:秒”，各两位，是 duration 四舍五入到秒（474.39 秒是 "07:54"）',
+  (v, { record }) => {
+    if (typeof v !== 'string' || !TOTALTIME.test(v)) return '必须是“分:秒”，各两位，例如 "07:54"';
+    const duration = record.duration;
+    return isDuration(duration) && v !== formatTotaltime(duration)
+      ? `必须是 duration 四舍五入到秒：${formatTotaltime(duration)}`
+      : undefined;
+  },
+);
+
+const chapterRule = described<LessonCtx>(
+  '整数，章的编号：同一章的课时相同，不同章之间不同',
+  (v, { chapterId, chapterWhere, state }) => {
+    if (!isInteger(v)) return `必须是整数${quotedHint(v)}`;
+    if ('value' in chapterId) {
+      return v === chapterId.value
+        ? undefined
+        : `必须是本章的编号 ${show(chapterId.value)}，与本章其他课时相同`;
+    }
+    chapterId.value = v;
+    const owner = state.chapterIds.get(v);
+    if (owner !== undefined) return `已是${owner}的编号：每章要有自己的编号`;
+    state.chapterIds.set(v, chapterWhere);
+    return undefined;
+  },
+);
+
+const descImagesRule = described<LessonCtx>(
+  '系列介绍图片：JPEG 图片的网址，同一系列的每节课相同',
+  (v, { descImages, report }) => {
+    const scheme = schemeOf(v);
+    if (scheme) report('desc_images', scheme);
+    if (typeof v !== 'string' || !JPEG_URL.test(v)) {
+      return '必须是 JPEG 图片的网址（以 .jpg 或 .jpeg 结尾）';
+    }
+    if (!('value' in descImages)) descImages.value = v;
+    else if (v !== descImages.value) return '同一系列的每节课必须相同';
+    return undefined;
+  },
+);
+
+const istryRule = described<LessonCtx>('true（试看课）或 false（锁定课）', (v) =>
+  typeof v === 'boolean' ? undefined : `必须是 true 或 false${quotedHint(v)}`,
+);
+
+const infoRule = described<LessonCtx>(
+  `试看课（istry true）：MP4 视频的网址（以 .mp4 结尾）；锁定课（istry false）：锁定文字“${LOCKED_LESSON_TEXT}”`,
+  (v, { record, report }) => {
+    const scheme = schemeOf(v);
+    if (scheme) report('info', scheme);
+    if (record.istry === true) {
+      return isVideoUrl(v)
+        ? undefined
+        : '试看课（istry true）必须是 MP4 视频的网址（以 .mp4 结尾）';
+    }
+    if (record.istry === false) {
+      return v === LOCKED_LESSON_TEXT
+        ? undefined
+        : `锁定课（istry false）必须是锁定文字“${LOCKED_LESSON_TEXT}”`;
+    }
+    return isVideoUrl(v) || v === LOCKED_LESSON_TEXT ? undefined : '必须是视频网址或锁定文字';
+  },
+);
+
+const playProgressRule = described<LessonCtx>(
+  '试看课：已看的整秒数，不超过 duration；锁定课：null',
+  (v, { record }) => {
+    if (record.istry === true) {
+      if (!isInteger(v) || v < 0) return '试看课必须是已看的整秒数（0 或更多）';
+      return isDuration(record.duration) && v > record.duration
+        ? `不得超过时长 duration（${show(record.duration)}）`
+        : undefined;
+    }
+    return record.istry === false && v !== null ? '锁定课（istry false）必须是 null' : undefined;
+  },
+);
 
 const LESSON_RULES: RuleTable<LessonCtx> = [
-  ['id', uniqueId((state) => state.lessonIds)],
-  ['title', numberedTitle((index) => `第${index + 1}节：`, '(its place in the chapter)')],
+  ['id', uniqueId((state) => state.lessonIds, '所有课时')],
+  [
+    'title',
+    numberedTitle(
+      (index) => `第${index + 1}节：`,
+      '以“第N节：”开头（N 是它在本章的位置，从 1 数起），后面是标题，例如 第1节：直通车是什么',
+      'N 是它在本章的位置',
+    ),
+  ],
   ['img', NULL],
   [
     'created',
-    (v) => (stampTime(v) !== null ? undefined : 'must be a time stamp "YYYY-MM-DD HH:MM:SS"'),
+    described('时间“YYYY-MM-DD HH:MM:SS”，真实存在，例如 2019-12-17 18:15:28', (v) =>
+      stampTime(v) !== null ? undefined : '必须是真实存在的时间“YYYY-MM-DD HH:MM:SS”',
+    ),
   ],
   ['info', infoRule],
   ['hits', NULL],
-  ['seriesid', sameAsSeries('seriesid', 'seriesid')],
+  ['seriesid', sameAsSeries('seriesid')],
   ['curriculumid', NULL],
   ['isfree', fixed(false)],
   ['sort', sortRule],
@@ -219,7 +263,7 @@ const LESSON_RULES: RuleTable<LessonCtx> = [
   ['istry', istryRule],
   ['createdfrom', NULL],
   ['createdto', NULL],
-  ['seriesname', sameAsSeries('name', 'name')],
+  ['seriesname', sameAsSeries('name')],
   ['curriculumname', NULL],
   ['isfreeex', NULL],
   ['tag', NULL],
@@ -253,18 +297,23 @@ const LESSON_RULES: RuleTable<LessonCtx> = [
 // --- chapter rules ----------------------------------------------------------------------------
 
 const lessonWhere = (chapterWhere: string, index: number, lesson: unknown): string => {
-  const id = isFields(lesson) && isInteger(lesson.id) ? ` (id ${lesson.id})` : '';
-  return `${chapterWhere} / lesson ${index}${id}`;
+  const id = isFields(lesson) && isInteger(lesson.id) ? `（id ${lesson.id}）` : '';
+  return `${chapterWhere} / 第 ${index + 1} 节${id}`;
 };
 
-const videosRule: Rule<ChapterCtx> = (v, ctx) => {
-  if (!Array.isArray(v)) return 'must be a list of lessons';
+const videosRule = described<ChapterCtx>('本章课时的列表，按播放次序', (v, ctx) => {
+  if (!Array.isArray(v)) return '必须是课时的列表 [ … ]';
   const chapterId: { value?: unknown } = {};
   let previousSort: unknown;
   v.forEach((lesson: unknown, index) => {
     const where = lessonWhere(ctx.where, index, lesson);
     if (!isFields(lesson)) {
-      ctx.breaches.push({ where, field: '', rule: 'must be a lesson record' });
+      ctx.breaches.push({
+        where,
+        field: '',
+        rule: '必须是课时记录（对象）',
+        at: [...ctx.at, index],
+      });
       previousSort = undefined;
       return;
     }
@@ -276,91 +325,135 @@ const videosRule: Rule<ChapterCtx> = (v, ctx) => {
       chapterWhere: ctx.where,
       chapterId,
       previousSort,
+      at: [...ctx.at, index],
     });
     checkObject(lesson, LESSON_RULES, [], '', lessonCtx);
     previousSort = lesson.sort;
   });
   return undefined;
-};
+});
 
 const CHAPTER_RULES: RuleTable<ChapterCtx> = [
-  ['chaptername', numberedTitle((index) => `第${index + 1}章：`, '(its place)')],
+  [
+    'chaptername',
+    numberedTitle(
+      (index) => `第${index + 1}章：`,
+      '以“第N章：”开头（N 是它在系列中的位置，从 1 数起），后面是标题，例如 第1章：直通车基础认知',
+      'N 是它在系列中的位置',
+    ),
+  ],
   ['videos', videosRule],
 ];
 
 // --- series rules -----------------------------------------------------------------------------
 
 // Two series may share one cover: a value repeated across records is no breach.
-const imageRule: Rule<SeriesCtx> = (v, { report }) => {
-  const scheme = schemeOf(v);
-  if (scheme) report('image', scheme);
-  if (!isCoverUrl(v)) return 'must be an http address of a JPEG ending year/month/day/id.jpg';
-  return undefined;
-};
+const imageRule = described<SeriesCtx>(
+  '封面：JPEG 图片的网址，路径以 年/月/日/编号.jpg 结尾（日期真实存在），例如 …/2019/12/17/d7e5b468985e.jpg',
+  (v, { report }) => {
+    const scheme = schemeOf(v);
+    if (scheme) report('image', scheme);
+    if (!isCoverUrl(v)) {
+      return '必须是 JPEG 图片的网址，路径以 年/月/日/编号.jpg 结尾，例如 …/2020/07/06/a6e299ef48ca.jpg';
+    }
+    return undefined;
+  },
+);
 
 /** The chapters, and what the player and the lesson count need of them. */
-const detailRule: Rule<SeriesCtx> = (v, ctx) => {
-  if (!Array.isArray(v)) return 'must be a list of chapters';
-  const { record: series, where } = ctx;
-  const descImages: { value?: unknown } = {};
-  let lessons = 0;
-  let countable = true;
-  v.forEach((chapter: unknown, index) => {
-    const chapterWhere = `${where} / chapter ${index}`;
-    if (!isFields(chapter)) {
-      ctx.breaches.push({ where: chapterWhere, field: '', rule: 'must be a chapter record' });
-      countable = false;
-      return;
-    }
-    if (Array.isArray(chapter.videos)) lessons += chapter.videos.length;
-    else countable = false;
-    const chapterCtx = at<ChapterCtx>(ctx.breaches, chapterWhere, chapter, {
-      state: ctx.state,
-      series,
-      index,
-      descImages,
+const detailRule = described<SeriesCtx>(
+  '章的列表，按次序；至少一章，第一章的第一节必须能播放',
+  (v, ctx) => {
+    if (!Array.isArray(v)) return '必须是章的列表 [ … ]';
+    const { record: series, where } = ctx;
+    const descImages: { value?: unknown } = {};
+    let lessons = 0;
+    let countable = true;
+    v.forEach((chapter: unknown, index) => {
+      const chapterWhere = `${where} / 第 ${index + 1} 章`;
+      if (!isFields(chapter)) {
+        ctx.breaches.push({
+          where: chapterWhere,
+          field: '',
+          rule: '必须是章记录（对象）',
+          at: [...ctx.at, index],
+        });
+        countable = false;
+        return;
+      }
+      if (Array.isArray(chapter.videos)) lessons += chapter.videos.length;
+      else countable = false;
+      const chapterCtx = at<ChapterCtx>(ctx.breaches, chapterWhere, chapter, {
+        state: ctx.state,
+        series,
+        index,
+        descImages,
+        at: [...ctx.at, index],
+      });
+      checkObject(chapter, CHAPTER_RULES, [], '', chapterCtx);
     });
-    checkObject(chapter, CHAPTER_RULES, [], '', chapterCtx);
-  });
 
-  if (countable && isInteger(series.videocount) && series.videocount !== lessons) {
-    ctx.report('videocount', `must count the lessons under detail: ${lessons}`);
-  }
-
-  // The player opens on the first lesson of the first chapter without testing it.
-  const first: unknown = v[0];
-  if (first === undefined) {
-    return 'needs a first chapter with a lesson: the player starts there';
-  }
-  if (isFields(first) && Array.isArray(first.videos)) {
-    const lesson: unknown = first.videos[0];
-    if (lesson === undefined) {
-      ctx.breaches.push({
-        where: `${where} / chapter 0`,
-        field: 'videos',
-        rule: 'needs a first lesson: the player starts there',
-      });
-    } else if (isFields(lesson) && !isVideoUrl(lesson.info)) {
-      ctx.breaches.push({
-        where: lessonWhere(`${where} / chapter 0`, 0, lesson),
-        field: 'info',
-        rule: 'the first lesson of a series must be playable: the player starts there',
-      });
+    if (countable && isInteger(series.videocount) && series.videocount !== lessons) {
+      ctx.report('videocount', `必须等于 detail 下课时的总数：${lessons}`);
     }
-  }
-  return undefined;
-};
+
+    // The player opens on the first lesson of the first chapter without testing it.
+    const first: unknown = v[0];
+    if (first === undefined) {
+      return '至少要有一章，且含一节课：播放页从第一章第一节开始';
+    }
+    if (isFields(first) && Array.isArray(first.videos)) {
+      const lesson: unknown = first.videos[0];
+      if (lesson === undefined) {
+        ctx.breaches.push({
+          where: `${where} / 第 1 章`,
+          field: 'videos',
+          rule: '第一章至少要有一节课：播放页从这里开始',
+          at: [...ctx.at, 0],
+        });
+      } else if (isFields(lesson) && !isVideoUrl(lesson.info)) {
+        ctx.breaches.push({
+          where: lessonWhere(`${where} / 第 1 章`, 0, lesson),
+          field: 'info',
+          rule: '系列的第一节课必须是能播放的试看课（MP4 网址）：播放页从这里开始',
+          at: [...ctx.at, 0, 0],
+        });
+      }
+    }
+    return undefined;
+  },
+);
 
 const SERIES_RULES: RuleTable<SeriesCtx> = [
-  ['seriesid', uniqueId((state) => state.seriesIds)],
-  ['name', (v) => (typeof v === 'string' && v.trim() !== '' ? undefined : 'must be a title')],
-  ['price', (v) => (isInteger(v) && v >= 0 ? undefined : 'must be whole yuan')],
+  ['seriesid', uniqueId((state) => state.seriesIds, '所有系列')],
+  [
+    'name',
+    described('系列名称，非空文本', (v) =>
+      typeof v === 'string' && v.trim() !== '' ? undefined : '必须是非空的系列名称',
+    ),
+  ],
+  [
+    'price',
+    described('价格，整数元，0 或更多', (v) =>
+      isInteger(v) && v >= 0 ? undefined : `必须是整数元（0 或更多）${quotedHint(v)}`,
+    ),
+  ],
   ['image', imageRule],
   ['info', fixed(null)],
   ['seriestype', fixed(0)],
   ['ishtml', fixed(false)],
-  ['videocount', (v) => (isInteger(v) ? undefined : 'must be an integer')],
-  ['user_count', (v) => (isInteger(v) && v >= 0 ? undefined : 'must be a count of learners')],
+  [
+    'videocount',
+    described('整数，等于系列所有章的课时总数', (v) =>
+      isInteger(v) ? undefined : `必须是整数${quotedHint(v)}`,
+    ),
+  ],
+  [
+    'user_count',
+    described('学习人数，整数，0 或更多', (v) =>
+      isInteger(v) && v >= 0 ? undefined : `必须是学习人数（0 或更多的整数）${quotedHint(v)}`,
+    ),
+  ],
   ['isfree', fixed(false)],
   ['detail', detailRule],
 ];
@@ -369,6 +462,13 @@ const SERIES_RULES: RuleTable<SeriesCtx> = [
 export const SERIES_KEYS: readonly string[] = SERIES_RULES.map(([key]) => key);
 /** The lessons' keys in their stored order. */
 export const LESSON_KEYS: readonly string[] = LESSON_RULES.map(([key]) => key);
+
+/** The rule tables, for the field reference: series, chapter and lesson. */
+export const COURSE_RULE_TABLES = {
+  series: SERIES_RULES,
+  chapter: CHAPTER_RULES,
+  lesson: LESSON_RULES,
+} as const;
 
 // --- the document -----------------------------------------------------------------------------
 
@@ -379,24 +479,24 @@ export function checkCourses(doc: unknown): Breach[] {
   const keys = (record: Obj, expected: readonly string[], where: string) => {
     for (const { field, rule } of keyBreaches(record, expected)) add(where, field, rule);
   };
-  const where = 'document';
+  const where = '整个文件';
   if (!isFields(doc)) {
-    add(where, '', 'must be an object { code, message: { data } }');
+    add(where, '', '必须是对象 { "code": 0, "message": { "data": [ … ] } }');
     return breaches;
   }
   keys(doc, ['code', 'message'], where);
-  if (Object.hasOwn(doc, 'code') && doc.code !== 0) add(where, 'code', 'must be 0');
+  if (Object.hasOwn(doc, 'code') && doc.code !== 0) add(where, 'code', '必须是 0');
   if (!Object.hasOwn(doc, 'message')) return breaches;
   const message = doc.message;
   if (!isFields(message)) {
-    add(where, 'message', 'must be an object { data }');
+    add(where, 'message', '必须是对象 { "data": [ … ] }');
     return breaches;
   }
   keys(message, ['data'], `${where} / message`);
   if (!Object.hasOwn(message, 'data')) return breaches;
   const data = message.data;
   if (!Array.isArray(data)) {
-    add(`${where} / message`, 'data', 'must be a list of series');
+    add(`${where} / message`, 'data', '必须是系列的列表 [ … ]');
     return breaches;
   }
   const state: SetState = {
@@ -406,10 +506,10 @@ export function checkCourses(doc: unknown): Breach[] {
   };
   data.forEach((series: unknown, index) => {
     const id =
-      isFields(series) && isInteger(series.seriesid) ? ` (seriesid ${series.seriesid})` : '';
-    const seriesWhere = `series ${index}${id}`;
+      isFields(series) && isInteger(series.seriesid) ? `（seriesid ${series.seriesid}）` : '';
+    const seriesWhere = `第 ${index + 1} 个系列${id}`;
     if (!isFields(series)) {
-      add(seriesWhere, '', 'must be a series record');
+      breaches.push({ where: seriesWhere, field: '', rule: '必须是系列记录（对象）', at: [index] });
       return;
     }
     checkObject(
@@ -417,7 +517,7 @@ export function checkCourses(doc: unknown): Breach[] {
       SERIES_RULES,
       [],
       '',
-      at<SeriesCtx>(breaches, seriesWhere, series, { state }),
+      at<SeriesCtx>(breaches, seriesWhere, series, { state, at: [index] }),
     );
   });
   return breaches;

@@ -1,3 +1,4 @@
+import fixture from './check-fixture.json';
 import shipped from './courses.json';
 import {
   chaptersOfSeries,
@@ -15,7 +16,8 @@ const JUNK: [string, unknown][] = [
   ['true', true],
 ];
 
-const good = shipped.message.data.slice(0, 3);
+// Two series of two chapters each, kept as a file of the tests' own whatever catalogue is in place.
+const good = fixture.message.data;
 const first = good[0]!;
 
 describe('isCourseSeries', () => {
@@ -41,7 +43,7 @@ describe('seriesOfDocument', () => {
   });
 
   it('skips entries that are not records and keeps the series in order', () => {
-    const data = [null, good[0], 3, [], good[1], 'x', good[2]];
+    const data = [null, good[0], 3, [], good[1], 'x'];
     expect(seriesOfDocument({ code: 0, message: { data } })).toEqual(good);
   });
 });

@@ -1,4 +1,5 @@
 import { checkGoods, GOODS_KEYS } from './check';
+import fixture from './check-fixture.json';
 import { goodsData as readable } from './index';
 import type { GoodsRecord } from './types';
 
@@ -7,11 +8,11 @@ type Obj = Record<string, unknown>;
 const goodsData = readable as readonly GoodsRecord[];
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-// A record with every optional part present: a promotion, a goods analysis, a sales note.
-const sample = goodsData.find(
-  (r) => r.detail.activies !== undefined && r.detail.goodmemo !== null && r.goodsinfo !== '',
-);
-if (!sample) throw new Error('the shipped data has no complete record to break');
+// A record of the demo catalogue with every optional part present (a promotion, a goods
+// analysis, a sales note), kept as a file of this test's own so that the cases below break it
+// whatever catalogue is in place.
+const [sample] = fixture as unknown as GoodsRecord[];
+if (!sample) throw new Error('check-fixture.json holds no record to break');
 
 function broken(change: (r: Obj, d: Obj, a: Obj) => void): Obj {
   const record = clone(sample) as unknown as Obj;
@@ -91,7 +92,7 @@ describe('checkGoods on junk', () => {
     ['an object', { id: 100234 }],
     ['an empty list', []],
   ])('reports %s as a data set breach', (_, data) => {
-    expect(checkGoods(data)).toEqual([expect.objectContaining({ where: 'data set' })]);
+    expect(checkGoods(data)).toEqual([expect.objectContaining({ where: '整个文件' })]);
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('checkGoods on junk', () => {
     ['a list', [sample]],
   ])('reports a record that is %s without reading further', (_, junk) => {
     expect(checkGoods([junk])).toEqual([
-      { where: 'record 0', field: '', rule: expect.any(String) },
+      { where: '第 1 条', field: '', rule: expect.any(String), at: [0] },
     ]);
   });
 
@@ -428,7 +429,7 @@ describe('checkGoods on one broken record', () => {
 
   it.each(cases)('%s', (_, change, fields) => {
     const breaches = checkGoods([broken(change)]);
-    expect(breaches.every((b) => b.where.startsWith('record 0'))).toBe(true);
+    expect(breaches.every((b) => b.where.startsWith('第 1 条'))).toBe(true);
     expect([...new Set(breaches.map((b) => b.field))].sort()).toEqual([...fields].sort());
   });
 });
@@ -455,9 +456,10 @@ describe('checkGoods across records', () => {
     const data = [clone(first), { ...copy, postion: first.postion - 1 }];
     expect(checkGoods(data)).toEqual([
       {
-        where: `record 1 (id ${first.id})`,
+        where: `第 2 条（id ${first.id}）`,
         field: 'id',
-        rule: expect.stringContaining('record 0'),
+        rule: expect.stringContaining('第 1 条'),
+        at: [1],
       },
     ]);
   });
@@ -465,7 +467,12 @@ describe('checkGoods across records', () => {
   it('reports a postion that does not descend', () => {
     const data = [clone(first), { ...clone(second), postion: first.postion }];
     expect(checkGoods(data)).toEqual([
-      { where: `record 1 (id ${second.id})`, field: 'postion', rule: expect.any(String) },
+      {
+        where: `第 2 条（id ${second.id}）`,
+        field: 'postion',
+        rule: expect.any(String),
+        at: [1],
+      },
     ]);
   });
 });

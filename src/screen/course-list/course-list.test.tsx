@@ -54,7 +54,7 @@ describe('CourseListScreen', () => {
 
   it('opens the player with the series record itself', async () => {
     const app = await openCourses();
-    const series = courseSeries[2]!;
+    const series = courseSeries.at(-1)!;
     await app.user.press(cardOf(series));
     await screen.findByText('p:HotGoodsDetail');
     expect(app.stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoodsDetail']);

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { courseSeries, LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
+import { LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
+import fixture from '../../data/courses/check-fixture.json';
 import { shownAlerts } from '../../test/doubles/alert';
 import { shownPlayers } from '../../test/doubles/expo-video';
 import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT } from '../../platform/video-failure';
@@ -16,8 +17,9 @@ jest.mock('../course-list', () => ({
 jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The shipped series in full: their check proves every one of them sound.
-const shipped = courseSeries[0] as CourseSeries;
+// A series of the tests' own (the demo's first series cut to two chapters, whose check proves it
+// sound), so that the player is tried with two trial lessons whatever catalogue is in place.
+const shipped = fixture.message.data[0] as unknown as CourseSeries;
 const [first, second] = shipped.detail[0]!.videos as [
   CourseSeries['detail'][0]['videos'][0],
   CourseSeries['detail'][0]['videos'][0],

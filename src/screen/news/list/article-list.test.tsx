@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { articleData } from '../../../data/articles';
 import { pictureUri } from '../../../test/picture';
 import { settle, setup, stackOf } from '../../../test/setup';
 
@@ -113,11 +112,15 @@ describe('ArticleListScreen', () => {
     expect(within(shown[3]!).getByText('长日期的一篇文章标题')).toBeTruthy();
   });
 
-  it('builds the first cards of the feed, not all of them', async () => {
-    await openList();
+  it('builds the first cards of a long feed, not all of them', async () => {
+    const feed = Array.from({ length: 80 }, (_, at) => ({
+      ...FIXTURE[0]!,
+      title: `第${at + 1}篇：长日期的一篇文章标题`,
+    }));
+    await openList(feed);
     const shown = cards();
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.length).toBeLessThan(articleData.length);
-    expect(within(shown[0]!).getByText(String(articleData[0]!.title))).toBeTruthy();
+    expect(shown.length).toBeLessThan(feed.length);
+    expect(within(shown[0]!).getByText(feed[0]!.title)).toBeTruthy();
   });
 });
