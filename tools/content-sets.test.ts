@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encodeGbk } from './gbk-encode';
 import { placeOf } from './json-text';
 import {
   breachKind,
@@ -85,6 +86,61 @@ describe('the content check over a file that starts with a byte-order mark', () 
     const run = sets.filter((set) => set.name === name).map((set) => ({ ...set, file }));
     expect(runContentCheck(run, (l) => lines.push(l))).toBe(0);
     expect(lines).toEqual([`${name}: ok`]);
+  });
+});
+
+describe('the content check over a data file that is not UTF-8', () => {
+  /** The shipped articles with every date in the form "03-18", which has no Chinese in it. */
+  const plainDates = () => {
+    const articles = JSON.parse(shippedText('articles')) as { date: unknown }[];
+    return JSON.stringify(
+      articles.map((article) => ({ ...article, date: '03-18' })),
+      null,
+      2,
+    );
+  };
+  const withStrayByte = (text: string) => {
+    const bytes = Buffer.from(text, 'utf8');
+    // After the first character of the first headline.
+    const at = bytes.indexOf(Buffer.from('"title": "', 'utf8')) + 13;
+    return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
+  };
+  it.each<[string, () => Uint8Array, RegExp]>([
+    [
+      'the shipped set saved as GBK',
+      () => encodeGbk(shippedText('articles')),
+      /^articles: \S+: line \d+, column \d+: not UTF-8 text \(it looks like GBK \(GB 18030\)\): save the file as UTF-8$/,
+    ],
+    [
+      'a set whose dates hold no Chinese, saved as GBK',
+      () => encodeGbk(plainDates()),
+      /^articles: \S+: line \d+, column \d+: not UTF-8 text \(it looks like GBK \(GB 18030\)\): /,
+    ],
+    [
+      'the shipped set saved as UTF-16',
+      () =>
+        Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(shippedText('articles'), 'utf16le')]),
+      /^articles: \S+: : not UTF-8 text \(it looks like UTF-16LE\): save the file as UTF-8$/,
+    ],
+    [
+      'the shipped set with one stray byte in a headline',
+      () => withStrayByte(plainDates()),
+      /^articles: \S+: line 3, column 16: not UTF-8 text \(byte 0xFF is not part of any UTF-8 character\): /,
+    ],
+  ])('refuses %s, naming the encoding', (_case, bytes, line) => {
+    const file = join(dir, `articles-${_case.replace(/\W+/g, '-')}.json`);
+    writeFileSync(file, bytes());
+    const lines: string[] = [];
+    const run = sets.filter((set) => set.name === 'articles').map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, (l) => lines.push(l))).toBe(1);
+    expect(lines).toEqual([expect.stringMatching(line), 'articles: 1 breach(es)']);
+  });
+
+  it('takes the same set saved as UTF-8', () => {
+    const file = join(dir, 'articles-plain-dates.json');
+    writeFileSync(file, plainDates());
+    const run = sets.filter((set) => set.name === 'articles').map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, () => undefined)).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { relative, resolve } from 'node:path';
 
 import { checkArticles } from '../src/data/articles/check';
 import { formatBreach, type Breach } from '../src/data/check/breach';
+import { notUtf8Rule, readUtf8 } from './file-encoding';
 import { readJson } from './json-text';
 import { checkCourses } from '../src/data/courses/check';
 import { checkGoods } from '../src/data/goods/check';
@@ -52,13 +53,18 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
 export function checkSet(set: DataSet): Breach[] {
   const near = relative(process.cwd(), set.file);
   const shown = near !== '' && !near.startsWith('..') ? near : set.file;
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = readFileSync(set.file, 'utf8');
+    bytes = readFileSync(set.file);
   } catch (error) {
     return [{ where: shown, field: '', rule: `could not be read (${reason(error)})` }];
   }
-  const read = readJson(text);
+  const decoded = readUtf8(bytes);
+  if (!decoded.ok) {
+    const field = decoded.place ? `line ${decoded.place.line}, column ${decoded.place.column}` : '';
+    return [{ where: shown, field, rule: notUtf8Rule(decoded) }];
+  }
+  const read = readJson(decoded.text);
   if (!read.ok) {
     return [
       { where: shown, field: `line ${read.line}, column ${read.column}`, rule: 'not valid JSON' },
