@@ -28,6 +28,28 @@ describe('uniqueKeys', () => {
     expect(new Set(keys).size).toBe(rows.length);
   });
 
+  it.each<[string, string[], string[]]>([
+    [
+      'a repeat passes over a suffix taken earlier',
+      ['1~2', '1', '1', '1'],
+      ['1~2', '1', '1~3', '1~4'],
+    ],
+    [
+      'repeats of two ids each count their own',
+      ['a', 'b', 'a', 'b', 'a'],
+      ['a', 'b', 'a~2', 'b~2', 'a~3'],
+    ],
+    [
+      'five thousand records of one id',
+      Array.from({ length: 5000 }, () => 'x'),
+      ['x', ...Array.from({ length: 4999 }, (_, i) => `x~${i + 2}`)],
+    ],
+  ])('%s', (_, ids, expected) => {
+    const rows = ids.map((id) => ({ id }));
+    const keys = uniqueKeys(rows, (row) => row.id);
+    expect(rows.map((row) => keys.get(row))).toEqual(expected);
+  });
+
   it('keeps a record its key in any selection of the set', () => {
     const rows: Row[] = [{ id: 7 }, { id: 7 }, { id: 8 }];
     const keys = uniqueKeys(rows, idOf);

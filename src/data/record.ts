@@ -74,11 +74,16 @@ export function uniqueKeys<T extends object>(
 ): ReadonlyMap<T, string> {
   const keys = new Map<T, string>();
   const taken = new Set<string>();
+  // Per identity, the repeat number to try next: a thousand records of one id take a thousand
+  // steps, not half a million.
+  const nextRepeat = new Map<string, number>();
   records.forEach((record, index) => {
     if (keys.has(record)) return;
     const base = identity(record) ?? `#${index}`;
     let key = base;
-    for (let repeat = 2; taken.has(key); repeat++) key = `${base}~${repeat}`;
+    let repeat = nextRepeat.get(base) ?? 2;
+    for (; taken.has(key); repeat++) key = `${base}~${repeat}`;
+    nextRepeat.set(base, repeat);
     taken.add(key);
     keys.set(record, key);
   });
