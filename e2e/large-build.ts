@@ -1,7 +1,8 @@
 // The web build the browser tests of large content run against, started by the Playwright config:
-// writes a catalogue of LARGE_SERIES series and a feed led by an article of LARGE_PICTURES
-// pictures (e2e/large-data.ts) into a temporary folder, exports one web build that bundles them
-// in place of the shipped sets (metro.config.js), and serves it. Nothing of it lands in the
+// writes a catalogue of LARGE_SERIES series, the first of them LARGE_LESSONS lessons long, and a
+// feed led by an article of LARGE_PICTURES pictures (e2e/large-data.ts) into a temporary folder,
+// exports one web build that bundles them in place of the shipped sets (metro.config.js), and
+// serves it. Nothing of it lands in the
 // repository or the shipped app.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,16 +12,18 @@ import { largeArticles, largeCourses } from './large-data';
 import { exportAndServe } from './test-build';
 
 export const LARGE_SERIES = 1000;
+/** The lessons of the first series. */
+export const LARGE_LESSONS = 5000;
 export const LARGE_PICTURES = 500;
 
 /** Writes the large sets into dir; the variables that make a build bundle them. */
-export function writeLargeData(dir: string, series: number, pictures: number) {
+export function writeLargeData(dir: string, series: number, pictures: number, lessons?: number) {
   mkdirSync(dir, { recursive: true });
   const files = {
     KELVO_COURSES_DATA: join(dir, 'courses.json'),
     KELVO_ARTICLES_DATA: join(dir, 'articles.json'),
   };
-  writeFileSync(files.KELVO_COURSES_DATA, JSON.stringify(largeCourses(series)));
+  writeFileSync(files.KELVO_COURSES_DATA, JSON.stringify(largeCourses(series, lessons)));
   writeFileSync(files.KELVO_ARTICLES_DATA, JSON.stringify(largeArticles(pictures)));
   return files;
 }
@@ -31,7 +34,7 @@ function main() {
   // One folder per port, made afresh each time, so a run that was stopped leaves no second one.
   const dir = join(tmpdir(), `kelvo-large-${port}`);
   rmSync(dir, { recursive: true, force: true });
-  const files = writeLargeData(join(dir, 'data'), LARGE_SERIES, LARGE_PICTURES);
+  const files = writeLargeData(join(dir, 'data'), LARGE_SERIES, LARGE_PICTURES, LARGE_LESSONS);
   exportAndServe({ dir, env: files, port, what: 'large build' });
 }
 

@@ -3,8 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { LARGE_PICTURES, LARGE_SERIES } from './large-build';
-import { LARGE_ARTICLE_TITLE, largeCourses, largePictureAddress } from './large-data';
+import { LARGE_LESSONS, LARGE_PICTURES, LARGE_SERIES } from './large-build';
+import {
+  LARGE_ARTICLE_TITLE,
+  largeCourses,
+  largePictureAddress,
+  longSeriesLessonTitle,
+} from './large-data';
 import { button, nameStartingWith, scrollOneScreen } from './page-helpers';
 
 test.use({ baseURL: `http://localhost:${process.env.KELVO_LARGE_WEB_PORT}` });
@@ -89,4 +94,43 @@ test('the course tab of a thousand series is loaded while the home tab is shown,
     .data[0]!;
   await page.getByRole('tab', { name: '课程', exact: true }).click();
   await expect(button(page, nameStartingWith(`${first.name} ￥`))).toBeVisible();
+});
+
+test('the player of a series of five thousand lessons builds only the rows near the screen, and plays the last one', async ({
+  page,
+}) => {
+  const catalogue = largeCourses(LARGE_SERIES, LARGE_LESSONS) as {
+    message: { data: { name: string; detail: { videos: { title: string; info: string }[] }[] }[] };
+  };
+  const series = catalogue.message.data[0]!;
+  const lessons = series.detail.flatMap((chapter) => chapter.videos);
+  // The last lesson that plays: a trial one, with a video address.
+  const lastIndex = lessons.map((lesson) => lesson.info.includes('mp4')).lastIndexOf(true);
+  const last = lessons[lastIndex]!;
+  expect(last.title).toBe(longSeriesLessonTitle(lastIndex));
+  await signIn(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await button(page, nameStartingWith(`${series.name} ￥`)).click();
+  const list = page.getByTestId('course-player-list');
+  await expect(
+    list.getByRole('button', { name: nameStartingWith(`${longSeriesLessonTitle(0)} `) }),
+  ).toBeVisible();
+  expect(await list.getByRole('button').count()).toBeLessThan(200);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(4000);
+  // Far down, the rows come as the list scrolls, and those far above are let go.
+  const lastRow = list.getByRole('button', { name: nameStartingWith(`${last.title} `) });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        return lastRow.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  expect(await list.getByRole('button').count()).toBeLessThan(400);
+  await lastRow.click();
+  await expect
+    .poll(() => page.locator('video').evaluate((video) => video.getAttribute('src')))
+    .toBe(last.info);
 });

@@ -13,11 +13,19 @@ const read = <T>(file: string): T => JSON.parse(readFileSync(join(root, file), '
 /** The headline of the article with many pictures, the first of the large feed. */
 export const LARGE_ARTICLE_TITLE = '一千张图看懂开店全流程';
 
+/** How many lessons each chapter of the long series holds. */
+const LESSONS_PER_CHAPTER = 100;
+
+/** The title of lesson `index` (from 0) of the long series. */
+export const longSeriesLessonTitle = (index: number) => `第${index + 1}课 开店全流程`;
+
 /**
  * The shipped catalogue's series repeated up to `count` series, each with an id of its own and
- * its number after its name, so every card can be told apart.
+ * its number after its name, so every card can be told apart. With `lessons`, the first series
+ * is a long one of that many lessons, a hundred to a chapter, the shipped lessons repeated
+ * under titles of their own (trial lessons keep their videos).
  */
-export function largeCourses(count: number): unknown {
+export function largeCourses(count: number, lessons?: number): unknown {
   const doc = read<{ code: number; message: { data: Obj[] } }>('src/data/courses/courses.json');
   const shipped = doc.message.data;
   const data = Array.from({ length: count }, (_, index) => {
@@ -26,7 +34,29 @@ export function largeCourses(count: number): unknown {
     series.name = `${String(series.name)} ${index + 1}`;
     return series;
   });
+  if (lessons !== undefined && data[0]) data[0].detail = longDetail(data[0], lessons);
   return { ...doc, message: { ...doc.message, data } };
+}
+
+function longDetail(series: Obj, lessons: number): Obj[] {
+  const chapters = series.detail as { chaptername: string; videos: Obj[] }[];
+  const pattern = chapters.flatMap((chapter) => chapter.videos);
+  const chapterCount = Math.ceil(lessons / LESSONS_PER_CHAPTER);
+  return Array.from({ length: chapterCount }, (_, chapterIndex) => {
+    const start = chapterIndex * LESSONS_PER_CHAPTER;
+    const end = Math.min(lessons, start + LESSONS_PER_CHAPTER);
+    const videos = Array.from({ length: end - start }, (_, offset) => {
+      const lesson = structuredClone(pattern[(start + offset) % pattern.length]!);
+      lesson.id = 500_000 + start + offset;
+      lesson.title = longSeriesLessonTitle(start + offset);
+      return lesson;
+    });
+    return {
+      ...chapters[chapterIndex % chapters.length],
+      chaptername: `第${chapterIndex + 1}章 实操`,
+      videos,
+    };
+  });
 }
 
 /** The address of picture `index` of the large article: each its own request. */
