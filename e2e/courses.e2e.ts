@@ -344,6 +344,30 @@ test.describe('the first player of a run', () => {
   });
 });
 
+test.describe('course player with a lesson host that hangs', () => {
+  test('says after fifteen seconds without data that the lesson failed, and can retry', async ({
+    page,
+  }) => {
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
+    let asked = 0;
+    // Asked for, never answered.
+    await page.route(first.info, () => {
+      asked += 1;
+    });
+    await openPlayer(page);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await page.clock.fastForward(14_000);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(page.getByRole('alert')).toHaveText('视频加载失败');
+    const before = asked;
+    await button(page, '重试').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect.poll(() => asked).toBeGreaterThan(before);
+  });
+});
+
 test.describe('course list with a cover that fails', () => {
   // The browser itself logs the failed request of the cover.
   test.use({ expectedErrors: [/status of 404/] });

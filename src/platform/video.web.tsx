@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { VideoProps } from './video';
 import { VideoFailure } from './video-failure';
+import { isStalled } from './video-stall';
 
 export type { VideoProps };
 
@@ -14,8 +15,8 @@ export type { VideoProps };
  * an older address back either; a new address stops the old download and loads the new one.
  * When the view goes, its address is dropped and the element reloaded empty, which ends the
  * download at once (a pause alone keeps fetching). Every `play()` that a pause, a new address or
- * leaving interrupts is let go quietly; an address that fails to load is said so in the frame,
- * with a retry.
+ * leaving interrupts is let go quietly; an address that fails to load, or whose data stops
+ * coming while it is wanted (video-stall.ts), is said so in the frame, with a retry.
  */
 export function Video({ source, style, autoPlay = false, unplayable = false }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -58,6 +59,32 @@ export function Video({ source, style, autoPlay = false, unplayable = false }: V
       video.load();
     };
   }, []);
+
+  // A host that hangs, or drops the answer mid-file, raises no error of its own: once a second
+  // the frame looks whether anything has come lately.
+  useEffect(() => {
+    const video = element.current;
+    if (!video || address === null || failed === address) return;
+    let lastProgress = Date.now();
+    const moved = () => {
+      lastProgress = Date.now();
+    };
+    const events = ['progress', 'timeupdate', 'loadeddata', 'canplay', 'playing', 'seeked'];
+    for (const name of events) video.addEventListener(name, moved);
+    const timer = setInterval(() => {
+      const state = {
+        readyState: video.readyState,
+        networkState: video.networkState,
+        paused: video.paused,
+        sinceProgress: Date.now() - lastProgress,
+      };
+      if (isStalled(state)) setFailed(address);
+    }, 1000);
+    return () => {
+      clearInterval(timer);
+      for (const name of events) video.removeEventListener(name, moved);
+    };
+  }, [address, failed]);
 
   const retry = () => {
     setFailed(null);
