@@ -41,6 +41,9 @@ test('an article of many pictures asks only for those near the screen, and the r
   await expect(boxes.first()).toBeVisible();
   expect(asked.size).toBeLessThan(12);
   expect(asked.has(LARGE_PICTURES - 1)).toBe(false);
+  // Only the blocks of the first few screens are built.
+  expect(await boxes.count()).toBeLessThan(100);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
   // Every box has its size from the start: scrolling down changes no place above.
   const height = await reader.evaluate((node) => node.scrollHeight);
   while (await scrollOneScreen(reader));
@@ -133,4 +136,18 @@ test('the player of a series of five thousand lessons builds only the rows near 
   await expect
     .poll(() => page.locator('video').evaluate((video) => video.getAttribute('src')))
     .toBe(last.info);
+});
+
+test('the end of an article of many pictures is a few jumps away', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: '资讯' }).click();
+  await page.getByRole('button', { name: nameStartingWith(`${LARGE_ARTICLE_TITLE} `) }).click();
+  const reader = page.getByTestId('article-scroll');
+  const last = reader.getByText(`第${LARGE_PICTURES}步的要点。`, { exact: true });
+  for (let jump = 0; jump < 5 && (await last.count()) === 0; jump++) {
+    await reader.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect(last).toBeVisible();
+  await expect(reader.getByText('END', { exact: true })).toBeVisible();
 });
