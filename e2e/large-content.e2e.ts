@@ -3,11 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { LARGE_LESSONS, LARGE_PICTURES, LARGE_SERIES } from './large-build';
+import { LARGE_ARTICLES, LARGE_LESSONS, LARGE_PICTURES, LARGE_SERIES } from './large-build';
 import {
   LARGE_ARTICLE_TITLE,
+  largeArticles,
   largeCourses,
   largePictureAddress,
+  longFeedTitle,
   longSeriesLessonTitle,
 } from './large-data';
 import { button, nameStartingWith, scrollOneScreen } from './page-helpers';
@@ -150,4 +152,38 @@ test('the end of an article of many pictures is a few jumps away', async ({ page
   }
   await expect(last).toBeVisible();
   await expect(reader.getByText('END', { exact: true })).toBeVisible();
+});
+
+test('the end of a feed of five thousand articles is a few jumps away, the cards in order', async ({
+  page,
+}) => {
+  const feed = largeArticles(LARGE_PICTURES, undefined, LARGE_ARTICLES) as { title: string }[];
+  const lastTitles = feed.slice(-3).map((article) => article.title);
+  expect(lastTitles[2]).toBe(
+    longFeedTitle(LARGE_ARTICLES - 1, lastTitles[2]!.replace(/（\d+）$/, '')),
+  );
+  await signIn(page);
+  await page.getByRole('tab', { name: '资讯' }).click();
+  const list = page.getByTestId('article-list');
+  const card = (title: string) => list.getByRole('button', { name: nameStartingWith(`${title} `) });
+  await expect(card(LARGE_ARTICLE_TITLE)).toBeVisible();
+  const last = card(lastTitles[2]!);
+  for (let jump = 0; jump < 5 && (await last.count()) === 0; jump++) {
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  // The last cards stand in the feed's order, and only cards near them are built.
+  const shown = await list
+    .getByRole('button')
+    .evaluateAll((cards) =>
+      cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
+    );
+  expect(shown.slice(-3)).toEqual(lastTitles);
+  expect(shown.length).toBeLessThan(100);
+  await last.click();
+  await expect(
+    page.getByTestId('article-scroll').getByText(lastTitles[2]!, { exact: true }),
+  ).toBeVisible();
 });

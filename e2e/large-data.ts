@@ -63,16 +63,27 @@ function longDetail(series: Obj, lessons: number): Obj[] {
 export const largePictureAddress = (index: number, host = 'http://localhost:8090') =>
   `${host}/articles/niche-map.png?n=${index}`;
 
+/** The headline of article `index` (from 0) of a long feed, after the article of many pictures. */
+export const longFeedTitle = (index: number, title: string) => `${title}（${index + 1}）`;
+
 /**
  * The shipped feed with an article of `pictures` pictures before it, a short paragraph after
- * each picture.
+ * each picture. With `articles`, the shipped articles follow repeated up to that many, each
+ * under a headline of its own.
  */
-export function largeArticles(pictures: number, host?: string): unknown[] {
-  const articles = read<Obj[]>('src/data/articles/articles.json');
+export function largeArticles(pictures: number, host?: string, articles?: number): unknown[] {
+  const shipped = read<Obj[]>('src/data/articles/articles.json');
   const pieces = ['开店之前，先把整个流程从头到尾看一遍。</p>'];
   for (let index = 0; index < pictures; index++) {
     pieces.push(`<imgsrc="${largePictureAddress(index, host)}"/>第${index + 1}步的要点。</p>`);
   }
-  const first = articles[0]!;
-  return [{ ...first, title: LARGE_ARTICLE_TITLE, content: pieces.join('') }, ...articles];
+  const first = shipped[0]!;
+  const feed =
+    articles === undefined
+      ? shipped
+      : Array.from({ length: articles }, (_, index) => {
+          const article = shipped[index % shipped.length]!;
+          return { ...article, title: longFeedTitle(index, String(article.title)) };
+        });
+  return [{ ...first, title: LARGE_ARTICLE_TITLE, content: pieces.join('') }, ...feed];
 }

@@ -1,3 +1,4 @@
+import { estimatedLines } from '../shared/text-lines';
 import type { BodyBlock } from './body';
 
 /** What the reader's blocks are drawn with (styles.ts), for the estimate below. */
@@ -9,13 +10,6 @@ export interface BlockMetrics {
   lineHeight: number;
   /** The space under every block. */
   gap: number;
-}
-
-/** How wide a character is set, in ems: Chinese, Japanese and Korean full width, others half. */
-function ems(text: string): number {
-  let width = 0;
-  for (const ch of text) width += ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.55;
-  return width;
 }
 
 /**
@@ -32,7 +26,6 @@ export function blockLayout(
   fontScale = 1,
 ): { offsets: number[]; lengths: number[] } {
   const scale = Math.max(1, fontScale);
-  const perLine = Math.max(1, Math.floor(metrics.textWidth / (metrics.fontSize * scale)));
   const offsets: number[] = [];
   const lengths: number[] = [];
   let offset = 0;
@@ -40,7 +33,7 @@ export function blockLayout(
     let length: number;
     if (block.kind === 'picture') length = metrics.pictureHeight + metrics.gap;
     else {
-      const lines = block.text === '' ? 0 : Math.ceil(ems(block.text) / perLine);
+      const lines = estimatedLines(block.text, metrics.textWidth, metrics.fontSize * scale);
       length = Math.round(lines * metrics.lineHeight * scale) + metrics.gap;
     }
     offsets.push(offset);
