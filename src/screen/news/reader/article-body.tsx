@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { RemotePicture } from '../../../widgets/remote-picture';
@@ -6,8 +6,23 @@ import { RemotePicture } from '../../../widgets/remote-picture';
 import type { BodyBlock } from './body';
 import { styles } from './styles';
 
-/** One block of the body: a paragraph, or a picture in its box. */
-export const Block = memo(function Block({ block }: { block: BodyBlock }) {
+/**
+ * One block of the body: a paragraph, or a picture in its box. `onDrawn` is called when a
+ * picture block is drawn (the list draws a block when it comes near the screen).
+ */
+export const Block = memo(function Block({
+  block,
+  onDrawn,
+}: {
+  block: BodyBlock;
+  onDrawn?: () => void;
+}) {
+  const picture = block.kind === 'picture';
+  useEffect(() => {
+    if (picture) onDrawn?.();
+    // Once per drawing of the block.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (block.kind === 'paragraph') return <Text style={styles.paragraph}>{block.text}</Text>;
   // A picture without an address keeps its place as an empty box.
   if (block.address === '') return <View style={styles.picture} />;

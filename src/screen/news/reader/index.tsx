@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, PixelRatio, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,11 +24,6 @@ const METRICS = {
 };
 // The blocks of an opening never change, so their places are their identities.
 const keyOf = (_block: BodyBlock, index: number) => String(index);
-const renderBlock: ListRenderItem<BodyBlock> = ({ item }) => (
-  <View style={styles.body}>
-    <Block block={item} />
-  </View>
-);
 
 /** The article reader: one record, handed over by the list, read in full. */
 export function ArticleDetailScreen() {
@@ -51,10 +46,24 @@ export function ArticleDetailScreen() {
     [layout],
   );
 
-  useEffect(() => {
-    // Intended: the reader writes each picture's address parts to the debug console.
-    for (const block of blocks) if (block.kind === 'picture') console.log(block.cut);
-  }, [blocks]);
+  // Intended: the reader writes each picture's address parts to the debug console, once per
+  // opening, as the picture is first drawn (the list draws the blocks near the screen).
+  const logged = useRef(new Set<number>());
+  const renderBlock = useCallback<ListRenderItem<BodyBlock>>(
+    ({ item, index }) => (
+      <View style={styles.body}>
+        <Block
+          block={item}
+          onDrawn={() => {
+            if (logged.current.has(index) || item.kind !== 'picture') return;
+            logged.current.add(index);
+            console.log(item.cut);
+          }}
+        />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
