@@ -85,8 +85,8 @@ export function ArticleDetailScreen() {
         renderItem={renderBlock}
         keyExtractor={keyOf}
         getItemLayout={blockPlace}
-        // A shipped article is built whole at once; a longer one a few screens at a time.
-        initialNumToRender={64}
+        // The first screens are built at once, the rest in batches as they come near.
+        initialNumToRender={32}
         maxToRenderPerBatch={16}
         windowSize={5}
         ListFooterComponent={
