@@ -162,6 +162,26 @@ test.describe('feedback', () => {
     await expect(button(page, '退出我的账号')).toHaveCount(0);
   });
 
+  test('a double tap on "ok" stops at the my-center tab, nothing beneath it is pressed', async ({
+    page,
+  }) => {
+    await openMyCenter(page);
+    await button(page, '问题反馈').click();
+    await button(page, '提 交').click();
+    const box = (await button(page, 'ok').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(button(page, '基础设置')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    // Alerts show one after another: had the second tap opened one late, it would show after this.
+    await button(page, '账户注销').click({ timeout: 5000 });
+    await expect(dialog(page)).toContainText('退出？');
+    await button(page, '取消').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(button(page, '基础设置')).toBeVisible();
+  });
+
   test('the picker sheets answer; a cancel alerts, a picked photo shows', async ({ page }) => {
     await openMyCenter(page);
     await button(page, '问题反馈').click();

@@ -161,3 +161,26 @@ test.describe('news', () => {
     await expect(card(page, articles[0]!)).toBeVisible();
   });
 });
+
+test.describe('an article whose pictures fail', () => {
+  // The browser itself logs each picture that answers 404.
+  test.use({ expectedErrors: [/status of 404/] });
+
+  test('keeps every picture place named as the picture it stands for', async ({ page }) => {
+    const article = articles[0]!;
+    const addresses = pictureAddresses(article);
+    let refused = 0;
+    await page.route(`${HOST}articles/**`, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    await openArticle(page, article);
+    const places = reader(page).getByRole('img', { name: '文章配图' });
+    await expect(places.first()).toBeVisible();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    // Each failed place goes grey without an <img>, and keeps its name.
+    while (await scrollOneScreen(reader(page)));
+    await expect(reader(page).locator('img[src*="/articles/"]')).toHaveCount(0);
+    await expect(places).toHaveCount(addresses.length);
+  });
+});

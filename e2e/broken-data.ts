@@ -30,7 +30,10 @@ const most = (breaks: Record<string, number>): number => Math.max(...Object.valu
 export const GOODS_BREAKS = {
   /** `null` in place of a record. */
   nullAt: 1,
-  /** A record without `title` and `price`. */
+  /**
+   * A record without `title` and `price` of its own, but with a "__proto__" key holding both,
+   * which the build's object literal would make the record inherit.
+   */
   untitledAt: 3,
   /** A record with the id of record 0. */
   repeatedIdAt: 5,
@@ -59,6 +62,12 @@ export function brokenGoods(): unknown[] {
   const untitled = out[b.untitledAt] as Obj;
   delete untitled.title;
   delete untitled.price;
+  Object.defineProperty(untitled, '__proto__', {
+    value: { title: '继承来的标题', price: 99 },
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
   (out[b.repeatedIdAt] as Obj).id = goods[0]!.id;
   (out[b.scriptPictureAt] as Obj).tbpic = 'javascript:alert(1)';
   (out[b.barePictureAt] as Obj).tbpic = '/goods/picture.jpg';

@@ -279,6 +279,95 @@ test.describe('course player with a lesson that fails', () => {
   });
 });
 
+/**
+ * Keeps every video element the page gives an address to, attached or not: a video element
+ * downloads its address even when it never reaches the page.
+ */
+const trackVideoAddresses = (page: Page) =>
+  page.addInitScript(() => {
+    const given: HTMLVideoElement[] = [];
+    (window as unknown as { videosGiven: HTMLVideoElement[] }).videosGiven = given;
+    const note = (node: Element) => {
+      if (node instanceof HTMLVideoElement && !given.includes(node)) given.push(node);
+    };
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (name.toLowerCase() === 'src') note(this);
+      return setAttribute.call(this, name, value);
+    };
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLMediaElement, value: string) {
+        note(this);
+        src.set!.call(this, value);
+      },
+    });
+  });
+
+/** The video elements given an address that are not in the page, and those still holding one. */
+const strayVideos = (page: Page) =>
+  page.evaluate(() => {
+    const given = (window as unknown as { videosGiven: HTMLVideoElement[] }).videosGiven;
+    return {
+      detached: given.filter((video) => !video.isConnected).map((video) => video.src),
+      holding: given.filter((video) => video.getAttribute('src')).map((video) => video.src),
+    };
+  });
+
+test.describe('the first player of a run', () => {
+  test('gives its lesson to the one video element on the page, and takes it back on leaving', async ({
+    page,
+  }) => {
+    await trackVideoAddresses(page);
+    await openPlayer(page);
+    await expectPlaying(page, first.info);
+    expect((await strayVideos(page)).detached).toEqual([]);
+    await button(page, '返回').click();
+    await expect(card(page, series)).toBeVisible();
+    // The screen and its element are gone; no element anywhere is left with the address.
+    expect((await strayVideos(page)).holding).toEqual([]);
+  });
+
+  test.describe('when its first lesson fails at once', () => {
+    // The browser itself logs the failed request of the lesson.
+    test.use({ expectedErrors: [/status of 404/] });
+
+    test('says so in the frame with a retry', async ({ page }) => {
+      await page.route(first.info, (route) =>
+        route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+      );
+      await openPlayer(page);
+      await expect(page.getByRole('alert')).toHaveText('视频加载失败');
+      await expect(button(page, '重试')).toBeVisible();
+    });
+  });
+});
+
+test.describe('course player with a lesson host that hangs', () => {
+  test('says after fifteen seconds without data that the lesson failed, and can retry', async ({
+    page,
+  }) => {
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
+    let asked = 0;
+    // Asked for, never answered.
+    await page.route(first.info, () => {
+      asked += 1;
+    });
+    await openPlayer(page);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await page.clock.fastForward(14_000);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(page.getByRole('alert')).toHaveText('视频加载失败');
+    const before = asked;
+    await button(page, '重试').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect.poll(() => asked).toBeGreaterThan(before);
+  });
+});
+
 test.describe('course list with a cover that fails', () => {
   // The browser itself logs the failed request of the cover.
   test.use({ expectedErrors: [/status of 404/] });

@@ -119,6 +119,65 @@ test.describe('installed', () => {
   });
 });
 
+test.describe('the pictures the worker keeps', () => {
+  test.use({ serviceWorkers: 'allow' });
+  // The browser itself logs the pictures that fail while the host is broken.
+  test.use({ expectedErrors: [/status of 404/] });
+
+  /** The kept goods pictures: address, status and size, and what the site's caches take. */
+  const kept = (page: Page) =>
+    page.evaluate(async (host) => {
+      const entries: { url: string; status: number; bytes: number }[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!request.url.startsWith(`${host}goods/`)) continue;
+          const answer = (await cache.match(request))!;
+          const bytes = (await answer.arrayBuffer()).byteLength;
+          entries.push({ url: request.url, status: answer.status, bytes });
+        }
+      }
+      const estimate = (await navigator.storage.estimate()) as StorageEstimate & {
+        usageDetails?: { caches?: number };
+      };
+      return { entries, cachesUsage: estimate.usageDetails?.caches ?? estimate.usage ?? 0 };
+    }, contentHost.host);
+
+  test('a picture that failed is asked for again once the host is fixed, and a kept one costs its own size', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await waitForWorker(page);
+    await openAtLogin(page);
+    await signInFromLogin(page);
+    const before = await kept(page);
+
+    // The host answers 404 for every goods picture.
+    let refused = 0;
+    const broken = `${contentHost.host}goods/**`;
+    await context.route(broken, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    await page.getByRole('button', { name: '热门货源', exact: true }).click();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+
+    // Fixed: the same pictures load, and are kept as they arrived.
+    await context.unroute(broken);
+    const seen = await firstGoodsPicture(page);
+    await expect
+      .poll(async () => (await kept(page)).entries.some((e) => e.url === seen))
+      .toBe(true);
+    const after = await kept(page);
+    expect(after.entries.filter((entry) => entry.status !== 200)).toEqual([]);
+    // Each picture takes its own bytes, not the megabytes an unreadable answer is counted at.
+    const bytes = after.entries.reduce((sum, entry) => sum + entry.bytes, 0);
+    expect(after.cachesUsage - before.cachesUsage).toBeLessThan(2 * bytes + 100_000);
+  });
+});
+
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
   // A second export of its own, whose goods catalogue names its first record differently.

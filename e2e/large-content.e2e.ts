@@ -3,8 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { LARGE_PICTURES, LARGE_SERIES } from './large-build';
-import { LARGE_ARTICLE_TITLE, largeCourses, largePictureAddress } from './large-data';
+import { LARGE_ARTICLES, LARGE_LESSONS, LARGE_PICTURES, LARGE_SERIES } from './large-build';
+import {
+  LARGE_ARTICLE_TITLE,
+  largeArticles,
+  largeCourses,
+  largePictureAddress,
+  longFeedTitle,
+  longSeriesLessonTitle,
+} from './large-data';
 import { button, nameStartingWith, scrollOneScreen } from './page-helpers';
 
 test.use({ baseURL: `http://localhost:${process.env.KELVO_LARGE_WEB_PORT}` });
@@ -36,6 +43,9 @@ test('an article of many pictures asks only for those near the screen, and the r
   await expect(boxes.first()).toBeVisible();
   expect(asked.size).toBeLessThan(12);
   expect(asked.has(LARGE_PICTURES - 1)).toBe(false);
+  // Only the blocks of the first few screens are built.
+  expect(await boxes.count()).toBeLessThan(100);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
   // Every box has its size from the start: scrolling down changes no place above.
   const height = await reader.evaluate((node) => node.scrollHeight);
   while (await scrollOneScreen(reader));
@@ -89,4 +99,91 @@ test('the course tab of a thousand series is loaded while the home tab is shown,
     .data[0]!;
   await page.getByRole('tab', { name: '课程', exact: true }).click();
   await expect(button(page, nameStartingWith(`${first.name} ￥`))).toBeVisible();
+});
+
+test('the player of a series of five thousand lessons builds only the rows near the screen, and plays the last one', async ({
+  page,
+}) => {
+  const catalogue = largeCourses(LARGE_SERIES, LARGE_LESSONS) as {
+    message: { data: { name: string; detail: { videos: { title: string; info: string }[] }[] }[] };
+  };
+  const series = catalogue.message.data[0]!;
+  const lessons = series.detail.flatMap((chapter) => chapter.videos);
+  // The last lesson that plays: a trial one, with a video address.
+  const lastIndex = lessons.map((lesson) => lesson.info.includes('mp4')).lastIndexOf(true);
+  const last = lessons[lastIndex]!;
+  expect(last.title).toBe(longSeriesLessonTitle(lastIndex));
+  await signIn(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  await button(page, nameStartingWith(`${series.name} ￥`)).click();
+  const list = page.getByTestId('course-player-list');
+  await expect(
+    list.getByRole('button', { name: nameStartingWith(`${longSeriesLessonTitle(0)} `) }),
+  ).toBeVisible();
+  expect(await list.getByRole('button').count()).toBeLessThan(200);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(4000);
+  // Far down, the rows come as the list scrolls, and those far above are let go.
+  const lastRow = list.getByRole('button', { name: nameStartingWith(`${last.title} `) });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        return lastRow.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  expect(await list.getByRole('button').count()).toBeLessThan(400);
+  await lastRow.click();
+  await expect
+    .poll(() => page.locator('video').evaluate((video) => video.getAttribute('src')))
+    .toBe(last.info);
+});
+
+test('the end of an article of many pictures is a few jumps away', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: '资讯' }).click();
+  await page.getByRole('button', { name: nameStartingWith(`${LARGE_ARTICLE_TITLE} `) }).click();
+  const reader = page.getByTestId('article-scroll');
+  const last = reader.getByText(`第${LARGE_PICTURES}步的要点。`, { exact: true });
+  for (let jump = 0; jump < 5 && (await last.count()) === 0; jump++) {
+    await reader.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect(last).toBeVisible();
+  await expect(reader.getByText('END', { exact: true })).toBeVisible();
+});
+
+test('the end of a feed of five thousand articles is a few jumps away, the cards in order', async ({
+  page,
+}) => {
+  const feed = largeArticles(LARGE_PICTURES, undefined, LARGE_ARTICLES) as { title: string }[];
+  const lastTitles = feed.slice(-3).map((article) => article.title);
+  expect(lastTitles[2]).toBe(
+    longFeedTitle(LARGE_ARTICLES - 1, lastTitles[2]!.replace(/（\d+）$/, '')),
+  );
+  await signIn(page);
+  await page.getByRole('tab', { name: '资讯' }).click();
+  const list = page.getByTestId('article-list');
+  const card = (title: string) => list.getByRole('button', { name: nameStartingWith(`${title} `) });
+  await expect(card(LARGE_ARTICLE_TITLE)).toBeVisible();
+  const last = card(lastTitles[2]!);
+  for (let jump = 0; jump < 5 && (await last.count()) === 0; jump++) {
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  // The last cards stand in the feed's order, and only cards near them are built.
+  const shown = await list
+    .getByRole('button')
+    .evaluateAll((cards) =>
+      cards.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''),
+    );
+  expect(shown.slice(-3)).toEqual(lastTitles);
+  expect(shown.length).toBeLessThan(100);
+  await last.click();
+  await expect(
+    page.getByTestId('article-scroll').getByText(lastTitles[2]!, { exact: true }),
+  ).toBeVisible();
 });

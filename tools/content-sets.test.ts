@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { setLabel } from '../src/data/check/breach';
+import { encodeGbk } from './gbk-encode';
 import { placeOf } from './json-text';
 import {
   breachKind,
@@ -94,6 +95,61 @@ describe('the content check over a file that starts with a byte-order mark', () 
     const run = sets.filter((set) => set.name === name).map((set) => ({ ...set, file }));
     expect(runContentCheck(run, (l) => lines.push(l))).toBe(0);
     expect(lines).toEqual([`${setLabel(name)}：没有问题`]);
+  });
+});
+
+describe('the content check over a data file that is not UTF-8', () => {
+  /** The shipped articles with every date in the form "03-18", which has no Chinese in it. */
+  const plainDates = () => {
+    const articles = JSON.parse(shippedText('articles')) as { date: unknown }[];
+    return JSON.stringify(
+      articles.map((article) => ({ ...article, date: '03-18' })),
+      null,
+      2,
+    );
+  };
+  const withStrayByte = (text: string) => {
+    const bytes = Buffer.from(text, 'utf8');
+    // After the first character of the first headline.
+    const at = bytes.indexOf(Buffer.from('"title": "', 'utf8')) + 13;
+    return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
+  };
+  it.each<[string, () => Uint8Array, RegExp]>([
+    [
+      'the shipped set saved as GBK',
+      () => encodeGbk(shippedText('articles')),
+      /^articles（文章） · \S+ 第 \d+ 行第 \d+ 列：不是 UTF-8 文本（看起来是 GBK \(GB 18030\)）：请把文件另存为 UTF-8 编码$/,
+    ],
+    [
+      'a set whose dates hold no Chinese, saved as GBK',
+      () => encodeGbk(plainDates()),
+      /^articles（文章） · \S+ 第 \d+ 行第 \d+ 列：不是 UTF-8 文本（看起来是 GBK \(GB 18030\)）：/,
+    ],
+    [
+      'the shipped set saved as UTF-16',
+      () =>
+        Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(shippedText('articles'), 'utf16le')]),
+      /^articles（文章） · \S+：不是 UTF-8 文本（看起来是 UTF-16LE）：请把文件另存为 UTF-8 编码$/,
+    ],
+    [
+      'the shipped set with one stray byte in a headline',
+      () => withStrayByte(plainDates()),
+      /^articles（文章） · \S+ 第 3 行第 16 列：不是 UTF-8 文本（字节 0xFF 不属于任何 UTF-8 字符）：/,
+    ],
+  ])('refuses %s, naming the encoding', (_case, bytes, line) => {
+    const file = join(dir, `articles-${_case.replace(/\W+/g, '-')}.json`);
+    writeFileSync(file, bytes());
+    const lines: string[] = [];
+    const run = sets.filter((set) => set.name === 'articles').map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, (l) => lines.push(l))).toBe(1);
+    expect(lines).toEqual([expect.stringMatching(line), 'articles（文章）：共 1 处问题']);
+  });
+
+  it('takes the same set saved as UTF-8', () => {
+    const file = join(dir, 'articles-plain-dates.json');
+    writeFileSync(file, plainDates());
+    const run = sets.filter((set) => set.name === 'articles').map((set) => ({ ...set, file }));
+    expect(runContentCheck(run, () => undefined)).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { relative, resolve } from 'node:path';
 
 import { checkArticles } from '../src/data/articles/check';
 import { formatBreach, setLabel, type Breach } from '../src/data/check/breach';
+import { notUtf8Rule, readUtf8 } from './file-encoding';
 import { describeStop, readJson } from './json-text';
 import { mediaBreaches, type MediaPlace } from './media-files';
 import { checkCourses } from '../src/data/courses/check';
@@ -56,9 +57,9 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
 export function checkSet(set: DataSet, media?: MediaPlace): Breach[] {
   const near = relative(process.cwd(), set.file);
   const shown = near !== '' && !near.startsWith('..') ? near : set.file;
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = readFileSync(set.file, 'utf8');
+    bytes = readFileSync(set.file);
   } catch (error) {
     const missing = (error as { code?: unknown }).code === 'ENOENT';
     const rule = missing
@@ -66,10 +67,17 @@ export function checkSet(set: DataSet, media?: MediaPlace): Breach[] {
       : `无法读取（${reason(error)}）：检查文件是否可读`;
     return [{ where: shown, field: '', rule }];
   }
-  const read = readJson(text);
+  const decoded = readUtf8(bytes);
+  if (!decoded.ok) {
+    const where = decoded.place
+      ? `${shown} 第 ${decoded.place.line} 行第 ${decoded.place.column} 列`
+      : shown;
+    return [{ where, field: '', rule: notUtf8Rule(decoded) }];
+  }
+  const read = readJson(decoded.text);
   if (!read.ok) {
     const where = `${shown} 第 ${read.line} 行第 ${read.column} 列`;
-    const rule = `不是有效的 JSON：${describeStop(text.replace(/^\uFEFF/, ''), read.offset)}`;
+    const rule = `不是有效的 JSON：${describeStop(decoded.text.replace(/^\uFEFF/, ''), read.offset)}`;
     return [{ where, field: '', rule }];
   }
   let breaches: Breach[];

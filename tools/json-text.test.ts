@@ -1,5 +1,12 @@
 import { readJson } from './json-text';
 
+/** A value inside `depth` layers of `wrap`. */
+function nested(depth: number, wrap: (inner: unknown) => unknown, inner: unknown): unknown {
+  let value = inner;
+  for (let layer = 0; layer < depth; layer++) value = wrap(value);
+  return value;
+}
+
 describe('readJson', () => {
   it.each<[string, string, unknown]>([
     [
@@ -15,6 +22,13 @@ describe('readJson', () => {
     ['an empty list', '[]', []],
     // Some editors save UTF-8 with a byte-order mark; the app's build takes such a file too.
     ['a file that starts with a byte-order mark', '\ufeff[{"id": 1}]', [{ id: 1 }]],
+    // The build takes a document nested however deep.
+    ['lists nested 600 deep', `${'['.repeat(600)}${']'.repeat(600)}`, nested(599, (v) => [v], [])],
+    [
+      'objects nested 600 deep',
+      `${'{"a":'.repeat(600)}1${'}'.repeat(600)}`,
+      nested(600, (v) => ({ a: v }), 1),
+    ],
   ])('reads %s', (_, text, value) => {
     expect(readJson(text)).toEqual({ ok: true, value });
   });
@@ -36,6 +50,8 @@ describe('readJson', () => {
     ['a mark in the middle of a file', '[\ufeff1]', 1, 2],
     // Places after a leading mark are counted from the first character after it.
     ['a trailing comma after a leading mark', '\ufeff[1,]', 1, 4],
+    ['a trailing comma 600 deep', `${'['.repeat(600)}1,${']'.repeat(600)}`, 1, 603],
+    ['a list opened 100,000 deep and never closed', '['.repeat(100_000), 1, 100_001],
   ])('places %s where it breaks', (_, text, line, column) => {
     expect(readJson(text)).toMatchObject({ ok: false, line, column });
     expect(() => JSON.parse(text)).toThrow();

@@ -51,38 +51,8 @@ export function invalidJsonAt(text: string): number | undefined {
       } else i++;
     }
   };
-  const value = (depth: number): void => {
-    if (depth > 512) stop();
-    skip();
+  const scalar = () => {
     const ch = text[i];
-    if (ch === '{') {
-      i++;
-      skip();
-      if (text[i] === '}') return void i++;
-      for (;;) {
-        skip();
-        string();
-        skip();
-        expect(':');
-        value(depth + 1);
-        skip();
-        if (text[i] === ',') i++;
-        else if (text[i] === '}') return void i++;
-        else stop();
-      }
-    }
-    if (ch === '[') {
-      i++;
-      skip();
-      if (text[i] === ']') return void i++;
-      for (;;) {
-        value(depth + 1);
-        skip();
-        if (text[i] === ',') i++;
-        else if (text[i] === ']') return void i++;
-        else stop();
-      }
-    }
     if (ch === '"') return string();
     if (ch === 't') return expect('true');
     if (ch === 'f') return expect('false');
@@ -93,8 +63,49 @@ export function invalidJsonAt(text: string): number | undefined {
     if (!number) stop();
     else i += number[0].length;
   };
+  const key = () => {
+    skip();
+    string();
+    skip();
+    expect(':');
+  };
+  // One value, its arrays and objects followed by a stack of our own rather than by recursion,
+  // so a document nested however deep is read to its end, as the build reads it.
+  const value = (): void => {
+    const open: ('}' | ']')[] = [];
+    let wanted = true;
+    for (;;) {
+      skip();
+      if (wanted) {
+        const ch = text[i];
+        if (ch === '{' || ch === '[') {
+          const close = ch === '{' ? '}' : ']';
+          i++;
+          skip();
+          if (text[i] === close) i++;
+          else {
+            open.push(close);
+            if (close === '}') key();
+            continue;
+          }
+        } else scalar();
+        wanted = false;
+        continue;
+      }
+      const close = open[open.length - 1];
+      if (close === undefined) return;
+      if (text[i] === ',') {
+        i++;
+        if (close === '}') key();
+        wanted = true;
+      } else if (text[i] === close) {
+        i++;
+        open.pop();
+      } else stop();
+    }
+  };
   try {
-    value(0);
+    value();
     skip();
     return i === text.length ? undefined : i;
   } catch (error) {

@@ -17,14 +17,30 @@ export const webNeed = (port) => ({
   setting: 'KELVO_WEB_PORT',
 });
 
+/**
+ * The request's address as the file server can take it. A path with a broken percent-escape
+ * ("/%", "/%E4%B8") names no file, and like any other such path it gets the app, instead of
+ * the file server's "400 Bad Request" page.
+ */
+export function servableUrl(url = '/') {
+  const path = url.split('?')[0] ?? '';
+  try {
+    decodeURIComponent(path);
+    return url;
+  } catch {
+    return '/';
+  }
+}
+
 export async function startStaticServer(port = webPort()) {
-  const server = createServer((request, response) =>
-    handler(request, response, {
+  const server = createServer((request, response) => {
+    request.url = servableUrl(request.url);
+    return handler(request, response, {
       public: root,
       directoryListing: false,
       rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
+    });
+  });
   await listen(server, webNeed(port));
   console.log(`kelvo web build at http://localhost:${port}/`);
   return server;

@@ -8,19 +8,6 @@ const { dirname, join } = require('node:path');
 /** Metro names its chunks and packaged assets by a hash of their content. */
 const HASHED_NAME = /(-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(@\dx)?\.\w+)$/;
 
-/**
- * The worker's source with the cache name `name` followed by the worker's scope. Workbox writes a
- * runtime cache's name as a fixed text; the scope is known only where the worker runs.
- */
-function scopedCacheName(source, name) {
-  const literal = JSON.stringify(name);
-  const parts = source.split(literal);
-  if (parts.length !== 2) {
-    throw new Error(`service worker: expected the cache name ${literal} once in the worker`);
-  }
-  return parts.join(`${JSON.stringify(`${name}-`)}+self.registration.scope`);
-}
-
 /** The files a generated worker precaches, as it names them (relative to its folder). */
 function precachedFiles(source) {
   return [...source.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null)\}/g)].map(
@@ -40,6 +27,8 @@ const HEADERS = `# kelvo's browser build at the root of a host (for a folder, pu
 /index.html
   Cache-Control: no-cache
 /sw.js
+  Cache-Control: no-cache
+/picture-cache.js
   Cache-Control: no-cache
 /manifest.webmanifest
   Cache-Control: no-cache
@@ -85,6 +74,5 @@ module.exports = {
   HEADERS_FILE,
   keepPreviousBuild,
   precachedFiles,
-  scopedCacheName,
   writeHeaders,
 };

@@ -3,5 +3,4 @@ export const HEADERS: string;
 export const HEADERS_FILE: string;
 export function keepPreviousBuild(previousDir: string, outDir: string): string[];
 export function precachedFiles(source: string): string[];
-export function scopedCacheName(source: string, name: string): string;
 export function writeHeaders(outDir: string): void;

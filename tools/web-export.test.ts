@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { HEADERS, keepPreviousBuild, precachedFiles, scopedCacheName } from './web-export.cjs';
+import { HEADERS, keepPreviousBuild, precachedFiles } from './web-export.cjs';
 
 const root = join(__dirname, '..');
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -20,21 +20,6 @@ function folder(files: Record<string, string>) {
 }
 afterAll(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
-});
-
-describe('scopedCacheName', () => {
-  it("ends the cache's name with the worker's scope", () => {
-    expect(
-      scopedCacheName('new s({cacheName:"kelvo-pictures",plugins:[]})', 'kelvo-pictures'),
-    ).toBe('new s({cacheName:"kelvo-pictures-"+self.registration.scope,plugins:[]})');
-  });
-
-  it.each([
-    ['is missing', 'new s({cacheName:"pictures"})'],
-    ['is there twice', '"kelvo-pictures";"kelvo-pictures"'],
-  ])('refuses a worker where the name %s', (_, source) => {
-    expect(() => scopedCacheName(source, 'kelvo-pictures')).toThrow(/once in the worker/);
-  });
 });
 
 describe("the export's worker", () => {
@@ -71,8 +56,10 @@ describe("the export's worker", () => {
     );
   });
 
-  it("keeps the pictures in a cache of the worker's own scope", () => {
-    expect(worker).toContain('cacheName:"kelvo-pictures-"+self.registration.scope');
+  it('loads the picture cache beside it, which it leaves out of the precache', () => {
+    expect(worker).toContain('importScripts("picture-cache.js")');
+    expect(existsSync(join(dist, 'picture-cache.js'))).toBe(true);
+    expect(precachedFiles(worker)).not.toContain('picture-cache.js');
   });
 
   it('names no address at the root of the host', () => {

@@ -10,6 +10,45 @@ export function isFields(value: unknown): value is Readonly<Record<string, unkno
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The data as its own fields say, nothing inherited. The build turns a data file into an object
+ * literal, where a key "__proto__" does not make a field but sets what the record inherits
+ * from: its fields would show through wherever the record lacks its own. Every object that
+ * inherits from anything but a plain object is copied with its own fields alone (a "__proto__"
+ * key read as a field stays as it is); arrays and objects that need no copy are kept by
+ * reference, so an untouched data set comes back as it was.
+ */
+export function ownFields<T>(data: T): T {
+  const walk = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) {
+      let changed: unknown[] | undefined;
+      value.forEach((item: unknown, index) => {
+        const read = walk(item);
+        if (read !== item) (changed ??= [...(value as unknown[])])[index] = read;
+      });
+      return changed ?? value;
+    }
+    const prototype: unknown = Object.getPrototypeOf(value);
+    const plain = prototype === Object.prototype || prototype === null;
+    let copy: Record<string, unknown> | undefined = plain ? undefined : {};
+    const fields = value as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      const read = walk(fields[key]);
+      if (copy === undefined && read !== fields[key]) copy = { ...fields };
+      if (copy !== undefined)
+        Object.defineProperty(copy, key, {
+          value: read,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return copy ?? value;
+  };
+  return walk(data) as T;
+}
+
 /** Shown in place of a text or amount that a broken record lacks. */
 export const MISSING = '--';
 
@@ -35,11 +74,16 @@ export function uniqueKeys<T extends object>(
 ): ReadonlyMap<T, string> {
   const keys = new Map<T, string>();
   const taken = new Set<string>();
+  // Per identity, the repeat number to try next: a thousand records of one id take a thousand
+  // steps, not half a million.
+  const nextRepeat = new Map<string, number>();
   records.forEach((record, index) => {
     if (keys.has(record)) return;
     const base = identity(record) ?? `#${index}`;
     let key = base;
-    for (let repeat = 2; taken.has(key); repeat++) key = `${base}~${repeat}`;
+    let repeat = nextRepeat.get(base) ?? 2;
+    for (; taken.has(key); repeat++) key = `${base}~${repeat}`;
+    nextRepeat.set(base, repeat);
     taken.add(key);
     keys.set(record, key);
   });

@@ -1,15 +1,16 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { historySteps } from './history-steps';
+import { historyLanding, historySteps } from './history-steps';
 
 interface KelvoHistoryState {
   kelvoDepth: number;
 }
 
-function depthOf(state: unknown): number {
+/** The depth an entry of the app's own was made at; undefined for any other entry. */
+function depthOf(state: unknown): number | undefined {
   const depth = (state as Partial<KelvoHistoryState> | null)?.kelvoDepth;
-  return typeof depth === 'number' ? depth : 0;
+  return typeof depth === 'number' ? depth : undefined;
 }
 
 /**
@@ -42,18 +43,14 @@ export function useBrowserBack(
     };
 
     const onPop = (event: PopStateEvent) => {
-      const landed = depthOf(event.state);
-      if (awaited !== null && landed === awaited) {
-        awaited = null;
-        return;
-      }
-      if (landed < depth && ref.canGoBack()) {
-        depth = landed;
+      const landing = historyLanding(depthOf(event.state), depth, awaited, ref.canGoBack());
+      if (landing.kind === 'echo') awaited = null;
+      else if (landing.kind === 'back') {
+        depth = landing.depth;
         ref.goBack();
-      } else if (landed > depth) {
-        // Forward has nothing to redo: stay where the app is.
-        awaited = depth;
-        window.history.go(depth - landed);
+      } else if (landing.kind === 'undo') {
+        awaited = landing.awaited;
+        window.history.go(landing.go);
       }
     };
 

@@ -5,6 +5,8 @@ import { themedStyles } from '../theme/display-preferences';
 import {
   answerAlert,
   cancelButtonOf,
+  CLOSE_GUARD_MS,
+  closedAlert,
   subscribeAlerts,
   type AlertButton,
   type AlertRequest,
@@ -12,14 +14,42 @@ import {
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';
 
-/** Draws the oldest pending alert as a modal dialog, like a phone's system alert. */
+/**
+ * Draws the oldest pending alert as a modal dialog, like a phone's system alert. When the last
+ * one closes, a clear layer stays over the app for a moment and takes the presses that follow
+ * at once (the second tap of a double tap), as a phone's leaving alert does.
+ */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
-  useEffect(() => subscribeAlerts(setQueue), []);
+  // The alert whose closing the clear layer follows.
+  const [guarding, setGuarding] = useState<number | undefined>(undefined);
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(
+    () =>
+      subscribeAlerts((next) => {
+        const closed = closedAlert(shown.current, next);
+        shown.current = next[0]?.id;
+        if (closed !== undefined) setGuarding(closed);
+        setQueue(next);
+      }),
+    [],
+  );
   const request = queue[0];
-  if (!request) return null;
   // Drawn over the whole window; the rest of the app is inert while it shows.
-  return <AlertDialog key={request.id} request={request} />;
+  if (request) return <AlertDialog key={request.id} request={request} />;
+  if (guarding === undefined) return null;
+  return <CloseGuard key={guarding} onEnd={() => setGuarding(undefined)} />;
+}
+
+/** The clear layer that takes presses for a moment after an alert has closed. */
+function CloseGuard({ onEnd }: { onEnd: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onEnd, CLOSE_GUARD_MS);
+    return () => clearTimeout(timer);
+    // One timer per closing: the key gives each closing its own layer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={WINDOW_LAYER} aria-hidden onStartShouldSetResponder={() => true} />;
 }
 
 /**

@@ -1,6 +1,7 @@
 import {
   answerAlert,
   cancelButtonOf,
+  closedAlert,
   pushAlert,
   subscribeAlerts,
   type AlertButton,
@@ -17,6 +18,20 @@ describe('cancelButtonOf', () => {
     ['the first of two marked', [cancel, { text: '关闭', style: 'cancel' }], cancel],
   ])('%s', (_case, buttons, expected) => {
     expect(cancelButtonOf(buttons)).toBe(expected);
+  });
+});
+
+describe('closedAlert', () => {
+  const waiting = (...ids: number[]): AlertRequest[] =>
+    ids.map((id) => ({ id, title: `alert ${id}`, buttons: [{ text: '确定' }] }));
+  it.each<[string, number | undefined, AlertRequest[], number | undefined]>([
+    ['the one shown, when none is left', 3, [], 3],
+    ['none when the next one shows at once', 3, waiting(4), undefined],
+    ['none when one more joins behind the shown one', 3, waiting(3, 4), undefined],
+    ['none when nothing was shown', undefined, [], undefined],
+    ['none when the first one arrives', undefined, waiting(1), undefined],
+  ])('%s', (_case, shownBefore, queue, expected) => {
+    expect(closedAlert(shownBefore, queue)).toBe(expected);
   });
 });
 

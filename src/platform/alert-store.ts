@@ -51,3 +51,21 @@ export function subscribeAlerts(listener: Listener): () => void {
 export function cancelButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
   return buttons.find((button) => button.style === 'cancel');
 }
+
+/**
+ * How long, after an alert closes with nothing behind it, presses go nowhere. A phone's system
+ * alert takes its time to leave and catches what is pressed meanwhile; without that, the second
+ * tap of a double tap on its button lands on whatever lay beneath it.
+ */
+export const CLOSE_GUARD_MS = 400;
+
+/**
+ * The alert that has just closed with no other to follow it: the one shown before, when the
+ * queue now shows none. Undefined otherwise (nothing was shown, or the next one shows at once).
+ */
+export function closedAlert(
+  shownBefore: number | undefined,
+  queue: readonly AlertRequest[],
+): number | undefined {
+  return queue.length === 0 ? shownBefore : undefined;
+}

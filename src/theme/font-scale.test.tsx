@@ -66,12 +66,16 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
       ]),
     });
     await screen.findByText('点我咨询');
-    const lessons = series.detail.flatMap((chapter) => chapter.videos);
+    // The list builds the rows near the screen: the first chapter's, at any text size.
+    const [opening] = series.detail;
     for (const text of [
       ...texts('课程列表'),
       ...texts('系列详情'),
-      ...series.detail.flatMap((chapter) => texts(chapter.chaptername)),
-      ...lessons.flatMap((lesson) => [...texts(lesson.title), ...texts(`视频${lesson.totaltime}`)]),
+      ...texts(opening!.chaptername),
+      ...opening!.videos.flatMap((lesson) => [
+        ...texts(lesson.title),
+        ...texts(`视频${lesson.totaltime}`),
+      ]),
     ]) {
       expect(clipsOf(text)).toEqual([]);
     }

@@ -13,7 +13,7 @@ export function PicturePlace({
   style?: StyleProp<ImageStyle>;
   testID?: string;
   placeRef?: Ref<View>;
-  /** For a picture still on its way: it reads as the picture it will be. */
+  /** For a picture on its way, or one that failed: it reads as the picture it stands for. */
   accessibilityLabel?: string;
 }) {
   // An image's box and corners are a view's as well.

@@ -37,7 +37,16 @@ export function RemotePicture({
 }: RemotePictureProps) {
   // The address that failed to load; another address is tried afresh.
   const [failed, setFailed] = useState<string>();
-  if (failed === uri) return <PicturePlace style={style} testID={testID} />;
+  if (failed === uri) {
+    // The grey place still stands for the picture, and reads as it did.
+    return (
+      <PicturePlace
+        style={style}
+        testID={testID}
+        accessibilityLabel={decorative ? undefined : accessibilityLabel}
+      />
+    );
+  }
   return (
     <Image
       source={{ uri }}

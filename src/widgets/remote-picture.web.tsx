@@ -40,7 +40,16 @@ export function RemotePicture({
       />
     );
   }
-  if (failed === uri) return <PicturePlace style={style} testID={testID} />;
+  if (failed === uri) {
+    // The grey place still stands for the picture, and reads as it did.
+    return (
+      <PicturePlace
+        style={style}
+        testID={testID}
+        accessibilityLabel={decorative ? undefined : accessibilityLabel}
+      />
+    );
+  }
   return (
     <Image
       source={{ uri }}

@@ -124,6 +124,20 @@ describe('RemotePicture', () => {
     rerender(<RemotePicture uri="http://localhost:8090/other.jpg" style={box} testID="pic" />);
     expect(image()!.props.source).toEqual({ uri: 'http://localhost:8090/other.jpg' });
   });
+
+  it.each<[string, { accessibilityLabel?: string; decorative?: boolean }, string | null]>([
+    ['a named picture keeps its name', { accessibilityLabel: '文章配图' }, '文章配图'],
+    ['a decorative one stays out of reach', { accessibilityLabel: '封面', decorative: true }, null],
+    ['one without a name has none', {}, null],
+  ])('once failed: %s', (_case, props, name) => {
+    render(
+      <RemotePicture uri="http://localhost:8090/gone.jpg" style={box} testID="pic" {...props} />,
+    );
+    act(() => screen.UNSAFE_getByType(ExpoImage).props.onError({ error: 'HTTP 404' }));
+    const place = screen.getByTestId('pic');
+    expect(place.props.accessibilityLabel ?? null).toBe(name);
+    expect(place.props.accessible).toBe(name !== null);
+  });
 });
 
 describe('BorderText', () => {

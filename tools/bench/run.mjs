@@ -2,7 +2,8 @@
 // Expo + react-native-web + React Navigation app with one screen, tools/bench/floor), built
 // and measured in the same run: start-up scripts, the first frame with the CPU as it is and
 // slowed 4 × (first-frame.mjs), the second visit, and the phone bundles of both apps
-// (phone-bundle.mjs); then the hot goods search and article benchmarks.
+// (phone-bundle.mjs); then the hot goods search and article benchmarks, and the long lists beside
+// their shipped counterparts (long-lists.mjs).
 // Prints markdown tables. Medians over several cold starts, each in a fresh browser context, the
 // two apps taking turns: on a busy machine read the ratios, not the milliseconds.
 import { Buffer } from 'node:buffer';
@@ -169,6 +170,12 @@ async function main() {
   }
   await (await import('./article-bench.mjs')).runArticleBench();
   await (await import('./import-bench.ts')).runImportBench();
+  const lists = await launchChromium();
+  try {
+    await (await import('./long-lists.mjs')).runLongListBench(lists);
+  } finally {
+    await lists.close();
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,3 +1,4 @@
+import { ownFields } from '../record';
 import data from './articles.json';
 import { readableArticles, type LooseArticle } from './guard';
 
@@ -6,4 +7,6 @@ export type { ArticleRecord } from './types';
 /** The article feed in display order, loaded once and shared read-only by the news screens. */
 // An entry that is not a record is left out; the fields of the rest are still read through the
 // guards, since a replaced feed may lack any of them.
-export const articleData: readonly LooseArticle[] = readableArticles(data as readonly unknown[]);
+export const articleData: readonly LooseArticle[] = readableArticles(
+  ownFields(data as readonly unknown[]),
+);

@@ -1,4 +1,5 @@
-import document from './courses.json';
+import { ownFields } from '../record';
+import json from './courses.json';
 import { seriesOfDocument, type LooseSeries } from './guard';
 import type { CourseDocument } from './types';
 
@@ -6,11 +7,12 @@ export type { CourseChapter, CourseDocument, CourseLesson, CourseSeries } from '
 export { LOCKED_LESSON_TEXT } from './rules';
 
 /** The course catalogue in the shape of a service reply, loaded once and shared read-only. */
-export const courseDocument: CourseDocument = document;
+// Its records' own fields only (ownFields).
+export const courseDocument: CourseDocument = ownFields(json);
 
 /**
  * The series in display order. Screens pass these records on by reference, never copies. An
  * entry that is not a record is left out; the fields of the rest are still read through the
  * guards, since a replaced catalogue may lack any of them.
  */
-export const courseSeries: readonly LooseSeries[] = seriesOfDocument(document);
+export const courseSeries: readonly LooseSeries[] = seriesOfDocument(courseDocument);

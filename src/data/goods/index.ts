@@ -1,4 +1,5 @@
 // The goods catalogue, read once when this module first loads and shared by reference.
+import { ownFields } from '../record';
 import { readableGoods, type LooseGoods } from './guard';
 import goodsJson from './goods.json';
 
@@ -9,4 +10,6 @@ export type { EditionPrice, GoodsDetail, GoodsRecord, Promotion } from './types'
  * is not a record at all is left out; the fields of the rest are still read through the guards,
  * since a replaced catalogue may lack any of them.
  */
-export const goodsData: readonly LooseGoods[] = readableGoods(goodsJson as readonly unknown[]);
+export const goodsData: readonly LooseGoods[] = readableGoods(
+  ownFields(goodsJson as readonly unknown[]),
+);

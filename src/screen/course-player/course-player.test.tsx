@@ -8,6 +8,7 @@ import { shownPlayers } from '../../test/doubles/expo-video';
 import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT } from '../../platform/video-failure';
 import { settle, setup, stackOf } from '../../test/setup';
 import { LOCKED_ALERT_TITLE } from './lesson-choice';
+import type { LessonItem } from './lesson-items';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
@@ -60,10 +61,25 @@ describe('CoursePlayerScreen', () => {
     expect(player().play).toHaveBeenCalled();
     expect(screen.getByText('直通车推广实...')).toBeTruthy();
     const badge = `0${shipped.detail.length}课`;
-    for (const chapter of shipped.detail) {
-      expect(screen.getByRole('header', { name: `${chapter.chaptername} ${badge}` })).toBeTruthy();
-      for (const lesson of chapter.videos) expect(lessonRow(lesson)).toBeTruthy();
-    }
+    // The first screen shows the first chapter with its lessons ...
+    const [opening] = shipped.detail;
+    expect(screen.getByRole('header', { name: `${opening!.chaptername} ${badge}` })).toBeTruthy();
+    for (const lesson of opening!.videos) expect(lessonRow(lesson)).toBeTruthy();
+    // ... and the list, which builds its rows as they come near the screen, holds every
+    // chapter's header followed by its lessons, in order.
+    const rows = (screen.getByTestId('course-player-list').props.data as LessonItem[]).map((row) =>
+      row.kind === 'chapter'
+        ? `${row.chaptername} ${row.badge}`
+        : row.kind === 'lesson'
+          ? row.lesson.title
+          : row.kind,
+    );
+    expect(rows).toEqual(
+      shipped.detail.flatMap((chapter) => [
+        `${chapter.chaptername} ${badge}`,
+        ...chapter.videos.map((lesson) => lesson.title),
+      ]),
+    );
     expect(log).toHaveBeenCalledWith('route.params=====', shipped.detail);
   });
 

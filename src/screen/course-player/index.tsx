@@ -1,20 +1,32 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { FlatList, PixelRatio, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read-chapters';
+import {
+  chaptersOf,
+  firstLessonInfo,
+  seriesDetail,
+  seriesIntro,
+} from '../../data/courses/read-chapters';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { ConsultPill } from '../../widgets/consult-pill';
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
-import { LessonList } from './lesson-list';
 import { chooseLesson, lessonSource, LOCKED_ALERT_TITLE } from './lesson-choice';
+import { lessonItems, lessonLayout, type LessonItem } from './lesson-items';
+import { LessonListRow } from './lesson-list';
 import { useStyles } from './styles';
 
 // The video library loads with the player, not at start.
 const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
+
+/** A row below the switch: one of the lesson list's, or the introduction. */
+type PaneRow = LessonItem | { kind: 'intro'; key: string };
+const keyOf = (row: PaneRow) => row.key;
+// The text size the system was set to when the app started; the rows' heights follow it.
+const FONT_SCALE = PixelRatio.getFontScale();
 
 export function CoursePlayerScreen() {
   const styles = useStyles();
@@ -25,6 +37,7 @@ export function CoursePlayerScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The first lesson starts as it stands, without the test a pressed lesson passes.
   const [current, setCurrent] = useState(() => firstLessonInfo(series));
+  const items = useMemo(() => lessonItems(chaptersOf(detail)), [detail]);
 
   const changeVideo = useCallback(
     (info: string) => {
@@ -39,30 +52,67 @@ export function CoursePlayerScreen() {
   console.log('route.params=====', detail);
   const { address, unplayable } = lessonSource(current);
 
+  const intro = seriesIntro(series);
+  const rows: readonly PaneRow[] = useMemo(
+    () => (selectedIndex === 0 ? items : [{ kind: 'intro', key: 'intro' }]),
+    [selectedIndex, items],
+  );
+  // Every row's place is known before it is drawn, so the list scrolls to its end at once.
+  const layout = useMemo(() => lessonLayout(rows, FONT_SCALE), [rows]);
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<PaneRow> | null | undefined, index: number) => ({
+      index,
+      offset: layout.offsets[index] ?? 0,
+      length: layout.lengths[index] ?? 0,
+    }),
+    [layout],
+  );
+  const renderRow = useCallback<ListRenderItem<PaneRow>>(
+    ({ item, index }) => (
+      <View style={[styles.pane, index === 0 ? styles.paneStart : null]}>
+        {item.kind === 'intro' ? (
+          <CourseIntro data={intro} />
+        ) : (
+          <LessonListRow item={item} changeVideo={changeVideo} />
+        )}
+      </View>
+    ),
+    [styles, intro, changeVideo],
+  );
+
   return (
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <ScrollView
+        {/* The video and the switch head one list; of the lessons below them only those near
+            the screen are built, however many the series holds. Switching panes changes the
+            rows, never the head: the video plays on. */}
+        <FlatList
           style={styles.scroll}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
-        >
-          <Suspense fallback={<View style={styles.video} />}>
-            <Video source={address} unplayable={unplayable} style={styles.video} autoPlay />
-          </Suspense>
-          <CourseSwitch
-            selectedIndex={selectedIndex}
-            onPress={setSelectedIndex}
-            style={styles.switch}
-          />
-          <View style={styles.divider} />
-          {selectedIndex === 0 ? (
-            <LessonList data={detail} changeVideo={changeVideo} style={styles.pane} />
-          ) : (
-            <CourseIntro data={seriesIntro(series)} style={styles.pane} />
-          )}
-        </ScrollView>
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <Suspense fallback={<View style={styles.video} />}>
+                <Video source={address} unplayable={unplayable} style={styles.video} autoPlay />
+              </Suspense>
+              <CourseSwitch
+                selectedIndex={selectedIndex}
+                onPress={setSelectedIndex}
+                style={styles.switch}
+              />
+              <View style={styles.divider} />
+            </View>
+          }
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          initialNumToRender={24}
+          maxToRenderPerBatch={24}
+          windowSize={5}
+          testID="course-player-list"
+        />
         <View style={styles.bar}>
           <ConsultPill onPress={() => navigation.navigate('Chat')} />
         </View>

@@ -1,17 +1,9 @@
-import { useMemo } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
+import type { LessonEntry } from '../../data/courses/read-chapters';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/display-preferences';
-import { chapterBadge } from './lesson-choice';
-
-export interface LessonListProps {
-  /** The series' chapters, as the record carries them. */
-  data: unknown;
-  changeVideo: (info: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
+import type { LessonItem } from './lesson-items';
 
 function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => void }) {
   const styles = useStyles();
@@ -33,69 +25,54 @@ function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => vo
   );
 }
 
-/**
- * The chapters with their lessons. Every row looks the same, whichever lesson plays and
- * whether it is locked; the first chapter alone has its own icon and colour.
- */
-export function LessonList({ data, changeVideo, style }: LessonListProps) {
+function ChapterHeader({ item }: { item: Extract<LessonItem, { kind: 'chapter' }> }) {
   const styles = useStyles();
-  const chapters = useMemo(() => chaptersOf(data), [data]);
-  if (!chapters) {
-    return (
-      <View style={style}>
-        <Text style={styles.empty}>暂无数据</Text>
-      </View>
-    );
-  }
-  const badge = chapterBadge(chapters.length);
   return (
-    <View style={style}>
-      {chapters.map((chapter, chapterIndex) => {
-        const first = chapterIndex === 0;
-        return (
-          <View key={chapterIndex}>
-            <View
-              style={styles.header}
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel={`${chapter.chaptername} ${badge}`}
-            >
-              <View style={styles.start}>
-                <Image
-                  source={first ? images.pause : images.playing}
-                  style={styles.icon}
-                  aria-hidden
-                  accessible={false}
-                />
-                <Text
-                  style={[styles.chapterName, first ? styles.firstChapter : null]}
-                  numberOfLines={1}
-                >
-                  {chapter.chaptername}
-                </Text>
-              </View>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badge}</Text>
-                <Image
-                  source={images.arrow_up}
-                  style={styles.arrow}
-                  aria-hidden
-                  accessible={false}
-                />
-              </View>
-            </View>
-            {chapter.lessons.map((lesson, lessonIndex) => (
-              <LessonRow
-                key={lessonIndex}
-                lesson={lesson}
-                onPress={() => changeVideo(lesson.info)}
-              />
-            ))}
-          </View>
-        );
-      })}
+    <View
+      style={styles.header}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${item.chaptername} ${item.badge}`}
+    >
+      <View style={styles.start}>
+        <Image
+          source={item.first ? images.pause : images.playing}
+          style={styles.icon}
+          aria-hidden
+          accessible={false}
+        />
+        <Text
+          style={[styles.chapterName, item.first ? styles.firstChapter : null]}
+          numberOfLines={1}
+        >
+          {item.chaptername}
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{item.badge}</Text>
+        <Image source={images.arrow_up} style={styles.arrow} aria-hidden accessible={false} />
+      </View>
     </View>
   );
+}
+
+/**
+ * One row of the lesson list (lesson-items.ts): a chapter header, which does nothing when
+ * pressed; a lesson, which hands its `info` to `changeVideo`; or "暂无数据". Every lesson row
+ * looks the same, whichever lesson plays and whether it is locked; the first chapter alone has
+ * its own icon and colour.
+ */
+export function LessonListRow({
+  item,
+  changeVideo,
+}: {
+  item: LessonItem;
+  changeVideo: (info: string) => void;
+}) {
+  const styles = useStyles();
+  if (item.kind === 'empty') return <Text style={styles.empty}>暂无数据</Text>;
+  if (item.kind === 'chapter') return <ChapterHeader item={item} />;
+  return <LessonRow lesson={item.lesson} onPress={() => changeVideo(item.lesson.info)} />;
 }
 
 const useStyles = themedStyles((palette) => ({

@@ -11,6 +11,7 @@ export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 20 },
+  head: { alignItems: 'center' },
   video: { width: VIDEO_WIDTH, height: VIDEO_HEIGHT, backgroundColor: palette.black },
   switch: { width: VIDEO_WIDTH, marginTop: 12 },
   divider: {
@@ -19,7 +20,8 @@ export const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.divisorLine,
     marginTop: 10,
   },
-  pane: { width: VIDEO_WIDTH, marginTop: 6 },
+  pane: { width: VIDEO_WIDTH },
+  paneStart: { marginTop: 6 },
   bar: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,17 +1,48 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, PixelRatio, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleData } from '../../../data/articles';
+import { articleFields } from '../../../data/articles/fields';
 import { articleKeys, type LooseArticle } from '../../../data/articles/guard';
+import { summary } from '../../../data/articles/markup';
+import { DEVICE_WIDTH } from '../../../theme/metrics';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../../widgets';
 import { ArticleCard } from './article-card';
+import { cardSizes, titleFontSize } from './card';
+import { cardLayout } from './card-layout';
 import { useStyles } from './styles';
 
 // Each card keys by its title, with a suffix only where an operator's feed repeats one.
 const KEYS = articleKeys(articleData);
 const keyExtractor = (record: LooseArticle, index: number) => KEYS.get(record) ?? `#${index}`;
+
+// Every card's place, counted once from its headline and summary (styles.ts draws them), so the
+// list scrolls to the end of a long feed in one gesture; the text size is the system's at start.
+const CARD = cardSizes(DEVICE_WIDTH);
+const TITLE_SIZE = titleFontSize(DEVICE_WIDTH);
+const LAYOUT = cardLayout(
+  articleData.map((record) => {
+    const { title, content } = articleFields(record);
+    return { title, summary: content === undefined ? '' : summary(content) };
+  }),
+  {
+    width: CARD.width,
+    titleSize: TITLE_SIZE,
+    titleLineHeight: TITLE_SIZE * 1.4,
+    summarySize: 14,
+    summaryLineHeight: 22,
+    // Paddings, the byline with its gaps, the picture, the summary's gap and the bottom line.
+    fixed: 2 * 16 + (6 + 17 + 10) + CARD.picture.height + 10 + 1,
+  },
+  PixelRatio.getFontScale(),
+);
+const cardPlace = (_data: ArrayLike<LooseArticle> | null | undefined, index: number) => ({
+  index,
+  offset: LAYOUT.offsets[index] ?? 0,
+  length: LAYOUT.lengths[index] ?? 0,
+});
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
@@ -36,6 +67,7 @@ export function ArticleListScreen() {
         data={articleData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        getItemLayout={cardPlace}
         // Cards differ in height with their opening paragraphs; a few screens of them are built
         // at a time, however long the feed.
         initialNumToRender={4}

@@ -1,15 +1,29 @@
-import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image, PixelRatio, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleFields } from '../../../data/articles/fields';
 import { images } from '../../../theme/images';
 import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-navigation';
-import { ArticleBody } from './article-body';
-import { articleBody } from './body';
+import { Block } from './article-body';
+import { blockLayout } from './block-layout';
+import { articleBody, type BodyBlock } from './body';
 import { DetailHeader } from './detail-header';
 import { MentorBanner } from './mentor-banner';
+import { READER_SIZES } from './sizes';
 import { styles } from './styles';
+
+// The text size the system was set to when the app started; the blocks' heights follow it.
+const FONT_SCALE = PixelRatio.getFontScale();
+const METRICS = {
+  textWidth: READER_SIZES.text,
+  pictureHeight: READER_SIZES.picture.height,
+  fontSize: styles.paragraph.fontSize,
+  lineHeight: styles.paragraph.lineHeight,
+  gap: styles.paragraph.marginBottom,
+};
+// The blocks of an opening never change, so their places are their identities.
+const keyOf = (_block: BodyBlock, index: number) => String(index);
 
 /** The article reader: one record, handed over by the list, read in full. */
 export function ArticleDetailScreen() {
@@ -21,27 +35,67 @@ export function ArticleDetailScreen() {
     return { title: fields.title, date: fields.date, blocks: articleBody(fields.content) };
   }, [item]);
 
-  useEffect(() => {
-    // Intended: the reader writes each picture's address parts to the debug console.
-    for (const block of blocks) if (block.kind === 'picture') console.log(block.cut);
-  }, [blocks]);
+  // Every block's place is counted before it is drawn, so the reader scrolls to its end at once.
+  const layout = useMemo(() => blockLayout(blocks, METRICS, FONT_SCALE), [blocks]);
+  const blockPlace = useCallback(
+    (_blocks: ArrayLike<BodyBlock> | null | undefined, index: number) => ({
+      index,
+      offset: layout.offsets[index] ?? 0,
+      length: layout.lengths[index] ?? 0,
+    }),
+    [layout],
+  );
+
+  // Intended: the reader writes each picture's address parts to the debug console, once per
+  // opening, as the picture is first drawn (the list draws the blocks near the screen).
+  const logged = useRef(new Set<number>());
+  const renderBlock = useCallback<ListRenderItem<BodyBlock>>(
+    ({ item, index }) => (
+      <View style={styles.body}>
+        <Block
+          block={item}
+          onDrawn={() => {
+            if (logged.current.has(index) || item.kind !== 'picture') return;
+            logged.current.add(index);
+            console.log(item.cut);
+          }}
+        />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView
+      {/* Of the body, only the blocks near the screen are built, however long the article. */}
+      <FlatList
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="article-scroll"
-      >
-        <DetailHeader onPress={() => navigation.navigate('MessageScreen')} />
-        <View style={styles.headline}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{date}</Text>
-        </View>
-        <ArticleBody blocks={blocks} />
-        <Text style={styles.end}>END</Text>
-        <Image source={images.erweima} style={styles.qr} accessibilityLabel="二维码" />
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <DetailHeader onPress={() => navigation.navigate('MessageScreen')} />
+            <View style={styles.headline}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.date}>{date}</Text>
+            </View>
+          </>
+        }
+        data={blocks}
+        renderItem={renderBlock}
+        keyExtractor={keyOf}
+        getItemLayout={blockPlace}
+        // The first screens are built at once, the rest in batches as they come near.
+        initialNumToRender={32}
+        maxToRenderPerBatch={16}
+        windowSize={5}
+        ListFooterComponent={
+          <>
+            <Text style={styles.end}>END</Text>
+            <Image source={images.erweima} style={styles.qr} accessibilityLabel="二维码" />
+          </>
+        }
+      />
       <MentorBanner onPress={() => navigation.navigate('WxScreen')} />
     </SafeAreaView>
   );

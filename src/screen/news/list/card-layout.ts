@@ -1,0 +1,44 @@
+import { estimatedLines } from '../shared/text-lines';
+
+/** What a card is drawn with (styles.ts), for the estimate below. */
+export interface CardMetrics {
+  /** The card's content width. */
+  width: number;
+  titleSize: number;
+  titleLineHeight: number;
+  summarySize: number;
+  summaryLineHeight: number;
+  /** Everything of a card that is not its headline's or its summary's lines: paddings, byline, picture, gaps. */
+  fixed: number;
+}
+
+/**
+ * Where each card of the feed stands and how high it is, as the list counts them before it has
+ * drawn them: its headline's and its summary's lines at the card's width (larger text scaled
+ * with `fontScale`), and the rest of the card as it always is. The list builds only the cards
+ * near the screen and sizes the rest from this, so a feed of thousands of articles scrolls to
+ * its end in a gesture; a card that wraps otherwise moves only the cards below it within the
+ * few screens that are built.
+ */
+export function cardLayout(
+  cards: readonly { title: string; summary: string }[],
+  metrics: CardMetrics,
+  fontScale = 1,
+): { offsets: number[]; lengths: number[] } {
+  const scale = Math.max(1, fontScale);
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let offset = 0;
+  for (const card of cards) {
+    const title = estimatedLines(card.title, metrics.width, metrics.titleSize * scale);
+    const summary = estimatedLines(card.summary, metrics.width, metrics.summarySize * scale);
+    const length = Math.round(
+      metrics.fixed +
+        (title * metrics.titleLineHeight + summary * metrics.summaryLineHeight) * scale,
+    );
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  }
+  return { offsets, lengths };
+}

@@ -1,0 +1,44 @@
+import { estimatedLines } from '../shared/text-lines';
+import type { BodyBlock } from './body';
+
+/** What the reader's blocks are drawn with (styles.ts), for the estimate below. */
+export interface BlockMetrics {
+  /** The body's width. */
+  textWidth: number;
+  pictureHeight: number;
+  fontSize: number;
+  lineHeight: number;
+  /** The space under every block. */
+  gap: number;
+}
+
+/**
+ * Where each block of an article stands and how high it is, as the reader counts them before
+ * it has drawn them: a picture as high as its box, a paragraph as many lines as its characters
+ * fill at the body's width (larger text scaled with `fontScale`). The reader builds only the
+ * blocks near the screen and sizes the rest from this, so an article of thousands of pictures
+ * opens at once and scrolls to its end; a paragraph that wraps otherwise moves only the blocks
+ * below it within the few screens that are built.
+ */
+export function blockLayout(
+  blocks: readonly BodyBlock[],
+  metrics: BlockMetrics,
+  fontScale = 1,
+): { offsets: number[]; lengths: number[] } {
+  const scale = Math.max(1, fontScale);
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let offset = 0;
+  for (const block of blocks) {
+    let length: number;
+    if (block.kind === 'picture') length = metrics.pictureHeight + metrics.gap;
+    else {
+      const lines = estimatedLines(block.text, metrics.textWidth, metrics.fontSize * scale);
+      length = Math.round(lines * metrics.lineHeight * scale) + metrics.gap;
+    }
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  }
+  return { offsets, lengths };
+}
