@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { KeepStatusBar } from '../platform/status-bar';
@@ -15,8 +15,9 @@ export type Lazy<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A component whose code is loaded the first time it is drawn (or preloaded). Once loaded, the
- * module is shared, and the component draws at once, without passing through its fallback.
+ * A component whose code is loaded the first time it is drawn (or preloaded), over its fallback
+ * until then. Once loaded, the module is shared, and the component draws at once, without
+ * passing through its fallback.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -50,23 +51,30 @@ export function lazyComponent<P extends object>(
           },
         );
 
-  // The tree keeps one shape whether or not the code has arrived, so that its arrival never
-  // mounts the component afresh: once loaded, it draws without suspending. Until then it
-  // suspends on the load, the way React.lazy does; a failed load is thrown to the error
-  // boundary, until a preload tries again.
-  function Loading(props: P) {
+  // Until the code has arrived the fallback stands in its place, and its arrival redraws this
+  // component as any change of state does. No Suspense boundary is involved: React holds back the
+  // content that replaces a boundary's fallback until 300 ms after that fallback was shown, so a
+  // screen whose code came in a few milliseconds would still wait that long. Once loaded, the
+  // component draws at once. A failed load is thrown to the error boundary, until a preload
+  // tries again.
+  function LazyComponent(props: P) {
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
     if (failure) throw failure.error;
-    if (!loaded) throw preload();
+    const pending = loaded ? undefined : (loading ?? preload());
+    useEffect(() => {
+      if (!pending) return undefined;
+      let live = true;
+      const redraw = () => {
+        if (live) arrived();
+      };
+      pending.then(redraw, redraw);
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (!loaded) return <>{fallback}</>;
     const Component = loaded;
     return <Component {...props} />;
-  }
-
-  function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loading {...props} />
-      </Suspense>
-    );
   }
   return Object.assign(LazyComponent, { preload, prefetch });
 }
