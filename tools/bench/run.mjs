@@ -12,7 +12,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { firstFrames, printFirstFrames } from './first-frame.mjs';
+import {
+  firstFrameCpus,
+  firstFrames,
+  printFirstFrameCpus,
+  printFirstFrames,
+} from './first-frame.mjs';
 import { runLatencyBench } from './latency-bench.mjs';
 import { measurePhoneBundle, printPhoneBundles } from './phone-bundle.mjs';
 import { runSecondVisitBench } from './second-visit.mjs';
@@ -112,6 +117,7 @@ export async function runStartBench(browser) {
     { url: floorUrl, selectors: { screen: '#root div[dir="auto"]' } },
   ]);
   const frames = await firstFrames(browser, [{ url: kelvoUrl }, { url: floorUrl }]);
+  const cpus = await firstFrameCpus(browser, [{ url: kelvoUrl }, { url: floorUrl }]);
   kelvoServer.close();
   floorServer.close();
 
@@ -146,6 +152,7 @@ export async function runStartBench(browser) {
   );
   console.log(`| goto → phone-login route painted, ms | ${fmt(kelvoLogin)} | – | | |`);
   printFirstFrames(frames);
+  printFirstFrameCpus(cpus);
   await runSecondVisitBench(browser, kelvoDist);
   return kelvoDist;
 }
