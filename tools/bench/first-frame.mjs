@@ -81,7 +81,7 @@ export async function firstFrame(browser, url, rate) {
 /**
  * One cold start traced: the main thread's own CPU time (the thread durations of its top-level
  * tasks, far less sensitive than wall-clock time to other work on a shared machine) from the
- * start until the first frame is painted, in ms.
+ * start of the navigation until the first frame is painted, in ms.
  */
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
@@ -106,9 +106,16 @@ export async function firstFrameCpu(browser, url) {
   await context.close();
   const mark = events.find((e) => e.name === 'first-frame-painted');
   if (!mark) throw new Error(`no first-frame mark in the trace of ${url}`);
+  // From the start of the page's own navigation (the last one before the mark: the first is the
+  // blank page the context opens with).
+  const start = Math.max(
+    ...events
+      .filter((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.ts <= mark.ts)
+      .map((e) => e.ts),
+  );
   const tasks = events
     .filter((e) => TASK_NAMES.has(e.name) && e.ph === 'X' && e.pid === mark.pid)
-    .filter((e) => e.tid === mark.tid && e.ts <= mark.ts)
+    .filter((e) => e.tid === mark.tid && e.ts + e.dur >= start && e.ts <= mark.ts)
     .sort((a, b) => a.ts - b.ts);
   let cpu = 0;
   let end = -Infinity;
