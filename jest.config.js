@@ -21,10 +21,6 @@ const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
-  // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
-  // it, since every wait is for a state of the screen.
-  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
@@ -45,6 +41,11 @@ const phone = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
+  // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
+  // it, since every wait is for a state of the screen. (Jest takes it from here, for every
+  // project; inside a project it is ignored.)
+  testTimeout: 30_000,
   projects: [
     { ...phone, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...phone, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
