@@ -1,7 +1,5 @@
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
-
-import { afterFirstPaint } from '../platform/after-first-paint';
+import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { KeepStatusBar } from '../platform/status-bar';
 import { palette } from '../theme/palette';
@@ -16,16 +14,10 @@ export type Lazy<P extends object> = ComponentType<P> & {
   prefetch: () => Promise<void>;
 };
 
-// In the browser, what is drawn for the first time shows its fallback for one painted frame even
-// when its code is here: the press that opened it (a tab, a row) is answered on screen at once,
-// and the component is drawn in the task after that frame, instead of in the press's own task
-// before anything is painted. Phones draw it at once.
-const PAINT_BEFORE_CONTENT = Platform.OS === 'web';
-
 /**
  * A component whose code is loaded the first time it is drawn (or preloaded), over its fallback
- * until then. Once loaded, the module is shared, and the component draws without waiting for it
- * (in the browser, after one painted frame of its fallback).
+ * until then. Once loaded, the module is shared, and the component draws at once, without
+ * passing through its fallback.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -63,12 +55,10 @@ export function lazyComponent<P extends object>(
   // component as any change of state does. No Suspense boundary is involved: React holds back the
   // content that replaces a boundary's fallback until 300 ms after that fallback was shown, so a
   // screen whose code came in a few milliseconds would still wait that long. Once loaded, the
-  // component draws without waiting for it. A failed load is thrown to the error boundary, until a preload
+  // component draws at once. A failed load is thrown to the error boundary, until a preload
   // tries again.
   function LazyComponent(props: P) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
-    const [painted, setPainted] = useState(!PAINT_BEFORE_CONTENT);
-    useEffect(() => (painted ? undefined : afterFirstPaint(() => setPainted(true))), [painted]);
     if (failure) throw failure.error;
     const pending = loaded ? undefined : (loading ?? preload());
     useEffect(() => {
@@ -82,7 +72,7 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [pending]);
-    if (!loaded || !painted) return <>{fallback}</>;
+    if (!loaded) return <>{fallback}</>;
     const Component = loaded;
     return <Component {...props} />;
   }
