@@ -7,7 +7,6 @@ import { images } from '../theme/images';
 import { palette } from '../theme/palette';
 import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
-import { PUSHED_PREFETCHES } from './pushed-screens';
 import { tabBarButton } from './tab-button';
 import { TAB_PREFETCHES, TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
@@ -17,9 +16,9 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
   // The first tab draws now; the others' code follows in idle moments, one tab after another, so
-  // each tab opens at once however large its content, and then the screens they push. (This
-  // module loads after sign-in, and the idle scheduling with it, not at start.)
-  useEffect(() => loadInTurnWhenIdle([...TAB_PREFETCHES, ...PUSHED_PREFETCHES]), []);
+  // each tab opens at once however large its content. (This module loads after sign-in, and the
+  // idle scheduling with it, not at start.)
+  useEffect(() => loadInTurnWhenIdle(TAB_PREFETCHES), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../screen/splash';
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
-import { Chat, CoursePlayer, GoodsDetail, HotGoods, Wx } from './pushed-screens';
 import { CourseList, News } from './tab-screens';
 import type { ListsEvery, RootRouteName } from './types';
 
@@ -31,12 +30,21 @@ export function preloadSignInScreens(): Promise<unknown> {
 
 // Loaded on first use: everything else.
 const HomeTabNavigator = lazyScreen(async () => (await import('./home-tab-navigator')).HomeTab);
+const HotGoods = lazyScreen(async () => (await import('../screen/hot-goods')).HotGoodsScreen);
+const CoursePlayer = lazyScreen(
+  async () => (await import('../screen/course-player')).CoursePlayerScreen,
+);
+const Wx = lazyScreen(async () => (await import('../screen/wx')).WxScreen);
 const Feedback = lazyScreen(async () => (await import('../screen/feedback')).FeedbackScreen);
 const Settings = lazyScreen(
   async () => (await import('../screen/account/settings')).SettingsScreen,
 );
 const Privacy = lazyScreen(async () => (await import('../screen/privacy')).PrivacyScreen);
 const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).AboutUsScreen);
+const GoodsDetail = lazyScreen(
+  async () => (await import('../screen/goods-detail')).GoodsDetailScreen,
+);
+const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
 
 const ROOT_TABLE = [
   { name: 'Splash', headerShown: false, screen: SplashScreen },
