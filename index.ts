@@ -1,5 +1,6 @@
 import './src/start-up/gesture-handler';
 import './src/start-up/runtime';
+import './src/start-up/layout-measure';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app';

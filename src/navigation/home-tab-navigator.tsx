@@ -9,6 +9,7 @@ import { palette } from '../theme/palette';
 import { useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
 import { tabBarFrame } from './tab-bar-frame';
+import { tabBarButton } from './tab-button';
 import { TAB_PREFETCHES, TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
 
@@ -39,6 +40,7 @@ export function HomeTab() {
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
+        tabBarButton,
         tabBarIcon: ({ focused }) => {
           const key = tabIconKey(route.name, focused);
           return key ? <Image source={images[key]} style={styles.icon} /> : null;

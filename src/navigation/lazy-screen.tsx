@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { startNewBuild } from '../platform/new-build';
@@ -15,12 +15,10 @@ export type Lazy<P extends object> = ComponentType<P> & {
   prefetch: () => Promise<void>;
 };
 
-/** What a draw waits on while the page goes to a newer build: it never settles. */
-const STARTING_NEW_BUILD = new Promise<never>(() => undefined);
-
 /**
- * A component whose code is loaded the first time it is drawn (or preloaded). Once loaded, the
- * module is shared, and the component draws at once, without passing through its fallback.
+ * A component whose code is loaded the first time it is drawn (or preloaded), over its fallback
+ * until then. Once loaded, the module is shared, and the component draws at once, without
+ * passing through its fallback.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -54,27 +52,32 @@ export function lazyComponent<P extends object>(
           },
         );
 
-  // The tree keeps one shape whether or not the code has arrived, so that its arrival never
-  // mounts the component afresh: once loaded, it draws without suspending. Until then it
-  // suspends on the load, the way React.lazy does; a failed load is thrown to the error
-  // boundary, until a preload tries again. A load that failed because a newer build replaced
-  // this one on the host starts that build instead, and the fallback stays until it does.
-  function Loading(props: P) {
-    if (failure) {
-      if (startNewBuild(failure.error)) throw STARTING_NEW_BUILD;
-      throw failure.error;
-    }
-    if (!loaded) throw preload();
+  // Until the code has arrived the fallback stands in its place, and its arrival redraws this
+  // component as any change of state does. No Suspense boundary is involved: React holds back the
+  // content that replaces a boundary's fallback until 300 ms after that fallback was shown, so a
+  // screen whose code came in a few milliseconds would still wait that long. Once loaded, the
+  // component draws at once. A failed load is thrown to the error boundary, until a preload
+  // tries again. A load that failed because a newer build replaced this one on the host starts
+  // that build instead, and the fallback stays until it does.
+  function LazyComponent(props: P) {
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const replaced = failure !== undefined && startNewBuild(failure.error);
+    if (failure && !replaced) throw failure.error;
+    const pending = loaded || replaced ? undefined : (loading ?? preload());
+    useEffect(() => {
+      if (!pending) return undefined;
+      let live = true;
+      const redraw = () => {
+        if (live) arrived();
+      };
+      pending.then(redraw, redraw);
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (!loaded || replaced) return <>{fallback}</>;
     const Component = loaded;
     return <Component {...props} />;
-  }
-
-  function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loading {...props} />
-      </Suspense>
-    );
   }
   return Object.assign(LazyComponent, { preload, prefetch });
 }

@@ -50,6 +50,8 @@ const watchFirstFrame = () => {
         // A task queued from the frame callback runs once that frame has been painted.
         setTimeout(() => {
           times.painted = performance.now();
+          // For the trace of the main thread's time up to here (firstFrameCpu).
+          performance.mark('first-frame-painted');
         }, 0);
         requestAnimationFrame(() => {
           times.nextFrame = performance.now();
@@ -74,6 +76,85 @@ export async function firstFrame(browser, url, rate) {
   const times = await page.evaluate(() => window.__firstFrame);
   await context.close();
   return times;
+}
+
+/**
+ * One cold start traced: the main thread's own CPU time (the thread durations of its top-level
+ * tasks, far less sensitive than wall-clock time to other work on a shared machine) from the
+ * start of the navigation until the first frame is painted, in ms.
+ */
+const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
+export async function firstFrameCpu(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstFrame);
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,blink.user_timing,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstFrame.painted !== undefined, null, {
+    timeout: 30_000,
+  });
+  await cdp.send('Tracing.end');
+  await complete;
+  await context.close();
+  const mark = events.find((e) => e.name === 'first-frame-painted');
+  if (!mark) throw new Error(`no first-frame mark in the trace of ${url}`);
+  // From the start of the page's own navigation (the last one before the mark: the first is the
+  // blank page the context opens with).
+  const start = Math.max(
+    ...events
+      .filter((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.ts <= mark.ts)
+      .map((e) => e.ts),
+  );
+  const tasks = events
+    .filter((e) => TASK_NAMES.has(e.name) && e.ph === 'X' && e.pid === mark.pid)
+    .filter((e) => e.tid === mark.tid && e.ts + e.dur >= start && e.ts <= mark.ts)
+    .sort((a, b) => a.ts - b.ts);
+  let cpu = 0;
+  let end = -Infinity;
+  for (const task of tasks) {
+    // A task run inside another (a nested run loop) is part of that one's time.
+    if (task.ts < end) continue;
+    end = task.ts + task.dur;
+    cpu += task.tdur ?? task.dur;
+  }
+  return cpu / 1000;
+}
+
+/** Alternating traced cold starts of each app: medians per app, and the median run ratio. */
+export async function firstFrameCpus(browser, apps) {
+  const runs = apps.map(() => []);
+  for (let i = 0; i < FIRST_FRAME_RUNS; i += 1) {
+    const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+    for (const index of order) runs[index].push(await firstFrameCpu(browser, apps[index].url));
+  }
+  return {
+    apps: runs.map((list) => median(list)),
+    pairRatio: median(runs[0].map((ms, i) => ms / runs[1][i])),
+  };
+}
+
+export function printFirstFrameCpus({ apps, pairRatio }, [name, floorName] = ['kelvo', 'floor']) {
+  const [app, floor] = apps;
+  console.log(
+    `\n### Main thread's CPU time to the first frame painted (trace events' thread durations, ` +
+      `median of ${FIRST_FRAME_RUNS} alternating cold starts, CPU 1 ×)\n`,
+  );
+  console.log(
+    `| ${name}, ms | ${floorName}, ms | ratio of medians | median of run ratios | goal |`,
+  );
+  console.log('|---|---|---|---|---|');
+  console.log(
+    `| ${app.toFixed(0)} | ${floor.toFixed(0)} | ${(app / floor).toFixed(2)} | ` +
+      `${pairRatio.toFixed(2)} | ≤ 1.05 |`,
+  );
 }
 
 /** Alternating cold starts of each app at each rate; medians per app and rate. */
@@ -142,6 +223,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const apps = servers.map((s) => ({ url: `http://127.0.0.1:${s.address().port}/` }));
     printFirstFrames(await firstFrames(browser, apps));
+    printFirstFrameCpus(await firstFrameCpus(browser, apps));
   } finally {
     await browser.close();
     for (const s of servers) s.close();

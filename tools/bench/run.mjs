@@ -2,7 +2,8 @@
 // Expo + react-native-web + React Navigation app with one screen, tools/bench/floor), built
 // and measured in the same run: start-up scripts, the first frame with the CPU as it is and
 // slowed 4 × (first-frame.mjs), the second visit, and the phone bundles of both apps
-// (phone-bundle.mjs); then the hot goods search and article benchmarks, and the long lists beside
+// (phone-bundle.mjs); then the touch latency of both (latency-bench.mjs, against the floor app
+// with tabs, floor-tabs/), the hot goods search and article benchmarks, and the long lists beside
 // their shipped counterparts (long-lists.mjs).
 // Prints markdown tables. Medians over several cold starts, each in a fresh browser context, the
 // two apps taking turns: on a busy machine read the ratios, not the milliseconds.
@@ -12,7 +13,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { firstFrames, printFirstFrames } from './first-frame.mjs';
+import {
+  firstFrameCpus,
+  firstFrames,
+  printFirstFrameCpus,
+  printFirstFrames,
+} from './first-frame.mjs';
+import { runLatencyBench } from './latency-bench.mjs';
 import { measurePhoneBundle, printPhoneBundles } from './phone-bundle.mjs';
 import { runSecondVisitBench } from './second-visit.mjs';
 import { exportWeb, launchChromium, median, serve } from './shared.mjs';
@@ -111,6 +118,7 @@ export async function runStartBench(browser) {
     { url: floorUrl, selectors: { screen: '#root div[dir="auto"]' } },
   ]);
   const frames = await firstFrames(browser, [{ url: kelvoUrl }, { url: floorUrl }]);
+  const cpus = await firstFrameCpus(browser, [{ url: kelvoUrl }, { url: floorUrl }]);
   kelvoServer.close();
   floorServer.close();
 
@@ -145,7 +153,9 @@ export async function runStartBench(browser) {
   );
   console.log(`| goto → phone-login route painted, ms | ${fmt(kelvoLogin)} | – | | |`);
   printFirstFrames(frames);
+  printFirstFrameCpus(cpus);
   await runSecondVisitBench(browser, kelvoDist);
+  return kelvoDist;
 }
 
 export function runPhoneBench() {
@@ -157,11 +167,15 @@ export function runPhoneBench() {
 
 async function main() {
   const browser = await launchChromium();
+  let kelvoDist;
   try {
-    await runStartBench(browser);
+    kelvoDist = await runStartBench(browser);
   } finally {
     await browser.close();
   }
+  const floorTabsDist = join(out, 'dist-floor-tabs');
+  exportWeb(join(here, 'floor-tabs'), floorTabsDist);
+  await runLatencyBench(kelvoDist, floorTabsDist);
   runPhoneBench();
   const search = join(here, 'search-bench.mjs');
   if (existsSync(search)) {

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { memo, useReducer, type Dispatch } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { EntryRow } from './entry-row';
 import { GiftButton } from './gift-button';
 import { StoryPopup } from './home-popups';
 import { HOME_STORIES } from './home-stories';
-import { CLOSED_POPUPS, popupReducer } from './popup-state';
+import { CLOSED_POPUPS, popupReducer, type PopupAction } from './popup-state';
 import { StoryCard } from './story-card';
 import { useStyles } from './styles';
 
@@ -20,7 +20,6 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const [popups, dispatch] = useReducer(popupReducer, CLOSED_POPUPS);
   const covered = popups.gift || popups.story;
-  const openGift = () => dispatch({ type: 'openGift' });
 
   return (
     <>
@@ -29,31 +28,7 @@ export function HomeScreen() {
         {/* Out of reach of assistive tech and the keyboard while a popup covers it, as it is
             of touches. */}
         <Inert active={covered} style={styles.scroll}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <HomeSectionBanner />
-            <View style={styles.block}>
-              <Image source={images.banner} style={styles.banner} resizeMode="stretch" />
-              <EntryRow onEntryPress={(target) => navigation.navigate(target)} />
-              <View style={styles.section}>
-                <Text style={styles.sectionTitle}>零基础开店真实案例</Text>
-                <View style={styles.storyRow}>
-                  {HOME_STORIES.map((story) => (
-                    <View key={story.img} style={styles.storyColumn}>
-                      <StoryCard
-                        story={story}
-                        onPress={() => dispatch({ type: 'openStory', story })}
-                      />
-                    </View>
-                  ))}
-                </View>
-                <GiftButton onPress={openGift} />
-              </View>
-            </View>
-          </ScrollView>
-          <ContactFloatButtons
-            onChatPress={() => navigation.navigate('Chat')}
-            onGiftPress={openGift}
-          />
+          <HomeContent dispatch={dispatch} />
         </Inert>
         {popups.gift ? (
           <GiftPopup
@@ -68,3 +43,36 @@ export function HomeScreen() {
     </>
   );
 }
+
+/**
+ * What lies under the popups. It depends on nothing the popups change, so opening or closing one
+ * redraws the popup and the cover, not this.
+ */
+const HomeContent = memo(function HomeContent({ dispatch }: { dispatch: Dispatch<PopupAction> }) {
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  const openGift = () => dispatch({ type: 'openGift' });
+  return (
+    <>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <HomeSectionBanner />
+        <View style={styles.block}>
+          <Image source={images.banner} style={styles.banner} resizeMode="stretch" />
+          <EntryRow onEntryPress={(target) => navigation.navigate(target)} />
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>零基础开店真实案例</Text>
+            <View style={styles.storyRow}>
+              {HOME_STORIES.map((story) => (
+                <View key={story.img} style={styles.storyColumn}>
+                  <StoryCard story={story} onPress={() => dispatch({ type: 'openStory', story })} />
+                </View>
+              ))}
+            </View>
+            <GiftButton onPress={openGift} />
+          </View>
+        </View>
+      </ScrollView>
+      <ContactFloatButtons onChatPress={() => navigation.navigate('Chat')} onGiftPress={openGift} />
+    </>
+  );
+});

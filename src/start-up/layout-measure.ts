@@ -1,0 +1,2 @@
+// Phones measure views natively: nothing to set up.
+export {};
