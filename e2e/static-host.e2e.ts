@@ -41,7 +41,11 @@ function failedRequests(page: Page): string[] {
       failed.push(`${response.status()} ${response.url()}`);
     }
   });
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  // A request the page itself gave up (a reload cutting off a picture still on its way) is no
+  // answer of the host's.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${request.url()}`);
+  });
   return failed;
 }
 
