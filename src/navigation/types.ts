@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LooseArticle } from '../data/articles/guard';
-import type { LooseSeries } from '../data/courses/guard';
+import type { LooseSeries } from '../data/courses/read';
 import type { LooseGoods } from '../data/goods/guard';
 
 export type HomeTabParamList = {

@@ -3,8 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { courseSeries } from '../../data/courses';
-import { seriesKeys, type LooseSeries } from '../../data/courses/guard';
-import { courseCardTexts } from '../../data/courses/read-series';
+import { readSeries, seriesKeys, type LooseSeries } from '../../data/courses/read';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
@@ -18,7 +17,7 @@ const KEYS = seriesKeys(courseSeries);
 // What is no series record is left out here, not drawn as an empty cell: the grid's two columns
 // close up over it.
 const CARDS = courseSeries.flatMap((series, index) => {
-  const texts = courseCardTexts(series);
+  const texts = readSeries(series).card;
   return texts ? [{ series, texts, key: KEYS.get(series) ?? `#${index}` }] : [];
 });
 type Card = (typeof CARDS)[number];

@@ -2,7 +2,8 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstLessonInfo, seriesDetail, seriesIntro } from '../../data/courses/read-chapters';
+import { readSeries } from '../../data/courses/read';
+import { isFields } from '../../data/record';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';
@@ -20,11 +21,12 @@ export function CoursePlayerScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   // The series record itself, as the course list handed it over.
-  const series = useRouteParams<'HotGoodsDetail'>();
-  const detail = seriesDetail(series);
+  // It may be anything a link or an operator's catalogue put there: read it once, here.
+  const series: unknown = useRouteParams<'HotGoodsDetail'>();
+  const { chapters, firstLesson, intro } = readSeries(series);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The first lesson starts as it stands, without the test a pressed lesson passes.
-  const [current, setCurrent] = useState(() => firstLessonInfo(series));
+  const [current, setCurrent] = useState(firstLesson);
 
   const changeVideo = useCallback(
     (info: string) => {
@@ -36,7 +38,7 @@ export function CoursePlayerScreen() {
   );
 
   // Intended: the app writes its route parameters to the debug console on every draw.
-  console.log('route.params=====', detail);
+  console.log('route.params=====', isFields(series) ? series.detail : undefined);
   const { address, unplayable } = lessonSource(current);
 
   return (
@@ -58,9 +60,9 @@ export function CoursePlayerScreen() {
           />
           <View style={styles.divider} />
           {selectedIndex === 0 ? (
-            <LessonList data={detail} changeVideo={changeVideo} style={styles.pane} />
+            <LessonList chapters={chapters} changeVideo={changeVideo} style={styles.pane} />
           ) : (
-            <CourseIntro data={seriesIntro(series)} style={styles.pane} />
+            <CourseIntro data={intro} style={styles.pane} />
           )}
         </ScrollView>
         <View style={styles.bar}>

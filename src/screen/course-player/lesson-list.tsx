@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { chaptersOf, type LessonEntry } from '../../data/courses/read-chapters';
+import type { ChapterEntry, LessonEntry } from '../../data/courses/read';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/display-preferences';
 import { chapterBadge } from './lesson-choice';
 
 export interface LessonListProps {
-  /** The series' chapters, as the record carries them. */
-  data: unknown;
+  /** The series' chapters, as read from its record; null when it has none to list. */
+  chapters: readonly ChapterEntry[] | null;
   changeVideo: (info: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -37,9 +36,8 @@ function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => vo
  * The chapters with their lessons. Every row looks the same, whichever lesson plays and
  * whether it is locked; the first chapter alone has its own icon and colour.
  */
-export function LessonList({ data, changeVideo, style }: LessonListProps) {
+export function LessonList({ chapters, changeVideo, style }: LessonListProps) {
   const styles = useStyles();
-  const chapters = useMemo(() => chaptersOf(data), [data]);
   if (!chapters) {
     return (
       <View style={style}>
