@@ -2,9 +2,10 @@
 // show, in stored order; none of them sorts, and none builds on an earlier selection.
 //
 // Records come from operator data and may be anything at run time, so every rule takes them
-// through the catalogue's guard: an entry that is not a record is never selected, and a record
+// as the loose records they may be: an entry that is not a record is never selected, and a record
 // without a title, price, sales count or category path simply fails that test.
-import { goodsCategory, isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
+import { goodsCategory, type LooseGoods } from '../../data/goods/read';
+import { isFields } from '../../data/record';
 
 /** The fields the rules read; a goods record has them all, a broken one may not. */
 export type Selectable = Pick<LooseGoods, 'title' | 'price' | 'salenum' | 'detail'>;
@@ -60,7 +61,7 @@ const inRange = (value: unknown, { min, max }: Range): boolean =>
  */
 export function searchGoods<T>(data: readonly T[], text: string): readonly T[] {
   return data.filter((record) => {
-    if (!isGoodsRecord(record)) return false;
+    if (!isFields(record)) return false;
     const title = record.title;
     return typeof title === 'string' && title !== '' && title.includes(text);
   });
@@ -80,8 +81,8 @@ function filterBy<T, C>(
 ): FilterOutcome<T> {
   if (kind !== FILTER_KIND) return null;
   const condition = table.get(index);
-  if (condition === undefined) return data.filter((record) => isGoodsRecord(record));
-  return data.filter((record) => isGoodsRecord(record) && test(record, condition));
+  if (condition === undefined) return data.filter((record) => isFields(record));
+  return data.filter((record) => isFields(record) && test(record, condition));
 }
 
 /** Price panel report → records whose `price` lies in the chosen range, bounds included. */
