@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LooseArticle } from '../data/articles/guard';
+import type { LooseArticle } from '../data/articles/read';
 import type { LooseSeries } from '../data/courses/read';
 import type { LooseGoods } from '../data/goods/read';
 

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleData } from '../../../data/articles';
-import { articleKeys, type LooseArticle } from '../../../data/articles/guard';
+import { articleKeys, type LooseArticle } from '../../../data/articles/read';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
 import { NewsSectionBanner } from '../../../widgets';
 import { ArticleCard } from './article-card';
@@ -31,8 +31,8 @@ export function ArticleListScreen() {
       <NewsSectionBanner />
       <FlatList
         style={styles.list}
-        // An operator's file may lack any field: each card reads its record through the field
-        // readers and shows "--" for what is missing.
+        // An operator's file may lack any field: each card reads its record through the feed's
+        // reader and shows "--" for what is missing.
         data={articleData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { BodyBlock } from '../../../data/articles/read';
 import { RemotePicture } from '../../../widgets/remote-picture';
-
-import type { BodyBlock } from './body';
 import { styles } from './styles';
 
 function Block({ block }: { block: BodyBlock }) {

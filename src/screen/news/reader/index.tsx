@@ -1,12 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { articleFields } from '../../../data/articles/fields';
+import { readArticle } from '../../../data/articles/read';
 import { images } from '../../../theme/images';
 import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-navigation';
 import { ArticleBody } from './article-body';
-import { articleBody } from './body';
 import { DetailHeader } from './detail-header';
 import { MentorBanner } from './mentor-banner';
 import { styles } from './styles';
@@ -15,11 +14,7 @@ import { styles } from './styles';
 export function ArticleDetailScreen() {
   const navigation = useAppNavigation();
   // The record as the list held it; a broken one shows "--" and no body.
-  const item = useRouteParams<'MessageDetail'>()?.item;
-  const { title, date, blocks } = useMemo(() => {
-    const fields = articleFields(item);
-    return { title: fields.title, date: fields.date, blocks: articleBody(fields.content) };
-  }, [item]);
+  const { title, date, blocks } = readArticle(useRouteParams<'MessageDetail'>()?.item);
 
   useEffect(() => {
     // Intended: the reader writes each picture's address parts to the debug console.
