@@ -48,6 +48,65 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The `src/` alias (tsconfig.json's `paths`) resolves for the import rules as for the
+    // compiler, Metro and jest.
+    settings: {
+      'import/internal-regex': '^src/',
+      'import/resolver': {
+        typescript: { project: path.join(ROOT, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: {
+      // Packages first, then the app's own modules through the alias, then the folder's own
+      // files; each group alphabetised. `eslint --fix` (npm run lint:fix) puts them in order.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // Every package a file imports is declared in package.json; the app itself may use only
+      // its dependencies, the rest of the repository its devDependencies as well.
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.ts',
+            '**/*.test.tsx',
+            'src/test/**',
+            'jest.setup.ts',
+            'e2e/**',
+            'tools/**',
+            'plugins/**',
+            '*.config.js',
+            '*.config.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Inside the app a module reaches another folder through the alias, never by climbing out of
+    // its own: `src/data/goods/read`, not `../../data/goods/read`.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: "import through the src/ alias (for example 'src/theme/palette')",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // An import circle makes load order decide what a module sees; keep the app free of them.
     files: ['index.ts', 'src/**'],
     rules: { 'import/no-cycle': 'error' },

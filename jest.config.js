@@ -21,6 +21,8 @@ const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The `src/` alias of tsconfig.json's `paths`, which Metro reads by itself.
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
   // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
   // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
   // it, since every wait is for a state of the screen.
@@ -64,6 +66,7 @@ module.exports = {
     },
     {
       preset: 'jest-expo/node',
+      moduleNameMapper: shared.moduleNameMapper,
       displayName: { name: 'native config', color: 'magenta' },
       testMatch: [`${NATIVE_CONFIG_TEST}**/*.test.ts`],
     },
