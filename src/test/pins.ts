@@ -1,22 +1,24 @@
 // Some of our code leans on what a library does not promise: a private field, the text of a
 // file it ships. Each such place names the library versions it was written against here, and
 // a check fails loudly, with what to do, as soon as the installed library is another version or
-// the file it copies has changed: an upgrade then breaks a test instead of the app, silently.
+// the file it copies has changed: an upgrade then breaks a test, not the app silently.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+// A package Expo carries in its own folder (its command line, which exports the web build) is
+// found there, as Expo itself finds it.
+const lookIn = () => [process.cwd(), path.dirname(require.resolve('expo/package.json'))];
+const manifestOf = (name: string) => require.resolve(`${name}/package.json`, { paths: lookIn() });
+
 /** The version of a package as installed. */
 export function installedVersion(name: string): string {
-  return (require(`${name}/package.json`) as { version: string }).version;
+  return (JSON.parse(readFileSync(manifestOf(name), 'utf8')) as { version: string }).version;
 }
 
 /** A file a package ships, by its path inside the package (`expo`, `src/Expo.fx.tsx`). */
 export function packageFile(name: string, file: string): string {
-  return readFileSync(
-    path.join(path.dirname(require.resolve(`${name}/package.json`)), file),
-    'utf8',
-  );
+  return readFileSync(path.join(path.dirname(manifestOf(name)), file), 'utf8');
 }
 
 /** The SHA-256 of a text, in hex. */
