@@ -30,6 +30,17 @@ const screenZones = folders(SCREEN_DIR).flatMap((screen) => {
   );
 });
 
+const CLIMBING = {
+  regex: '^\\.\\./',
+  message: "import through the src/ alias (for example 'src/theme/tokens')",
+};
+const STATIC_PALETTE = {
+  regex: '(^|/)theme/palette$',
+  importNames: ['palette', 'contrastPalette', 'paletteFor'],
+  message:
+    'draw colours contrast-aware: themedStyles, useColours or usePalette from src/theme/display-preferences',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -90,21 +101,17 @@ module.exports = defineConfig([
   },
   {
     // Inside the app a module reaches another folder through the alias, never by climbing out of
-    // its own: `src/data/goods/read`, not `../../data/goods/read`.
+    // its own: `src/data/goods/read`, not `../../data/goods/read`. And colours are drawn one way,
+    // contrast-aware: through `themedStyles`, `useColours` or `usePalette`
+    // (src/theme/display-preferences.ts), never from the static palette, whose colours stay the
+    // same when the user asks for more contrast.
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./',
-              message: "import through the src/ alias (for example 'src/theme/palette')",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING, STATIC_PALETTE] }] },
+  },
+  {
+    // The theme builds the contrast-aware palette from the static one; tests compare with it.
+    files: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING] }] },
   },
   {
     // An import circle makes load order decide what a module sees; keep the app free of them.

@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { loadInTurnWhenIdle } from '../platform/when-idle';
 import { images } from '../theme/images';
-import { palette } from '../theme/palette';
-import { useReducedMotion } from '../theme/display-preferences';
+import { themedStyles, useColours, useReducedMotion } from '../theme/display-preferences';
 import { screenLayout } from './reachable-while-focused';
 import { TAB_PREFETCHES, TAB_ROUTES, tabIconKey } from './tab-routes';
 import type { HomeTabParamList } from './types';
@@ -14,6 +13,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
+  const styles = useStyles();
+  const colours = useColours();
   // The first tab draws now; the others' code follows in idle moments, one tab after another, so
   // each tab opens at once however large its content. (This module loads after sign-in, and the
   // idle scheduling with it, not at start.)
@@ -28,8 +29,8 @@ export function HomeTab() {
         // given a transition.
         ...(reduceMotion ? { animation: 'none' as const } : null),
         tabBarStyle: styles.bar,
-        tabBarActiveTintColor: palette.t5454,
-        tabBarInactiveTintColor: palette.t5454,
+        tabBarActiveTintColor: colours.tabLabel,
+        tabBarInactiveTintColor: colours.tabLabel,
         // Below the icon at every width: the tab library would put it beside the icon in a
         // wide window.
         tabBarLabelPosition: 'below-icon',
@@ -53,18 +54,18 @@ export function HomeTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   bar: {
     height: 60,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     borderTopWidth: 2,
     borderTopColor: 'rgba(200,200,200,0.2)',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     overflow: 'visible',
   },
-  label: { fontSize: 12, color: palette.t5454 },
+  label: { fontSize: 12, color: colours.tabLabel },
   iconBox: { overflow: 'visible' },
   // Lifted so the icon rises over the bar's top edge.
   icon: { width: 40, height: 40, marginTop: -22 },
-});
+}));

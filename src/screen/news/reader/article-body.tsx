@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { BodyBlock } from '../../../data/articles/read';
 import { RemotePicture } from '../../../widgets/remote-picture';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 function Block({ block }: { block: BodyBlock }) {
+  const styles = useStyles();
   if (block.kind === 'paragraph') return <Text style={styles.paragraph}>{block.text}</Text>;
   // A picture without an address keeps its place as an empty box.
   if (block.address === '') return <View style={styles.picture} />;
@@ -17,6 +18,7 @@ function Block({ block }: { block: BodyBlock }) {
 
 /** The article's paragraphs and pictures; drawn once for the blocks it is given. */
 export const ArticleBody = memo(function ArticleBody({ blocks }: { blocks: readonly BodyBlock[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.body}>
       {blocks.map((block, index) => (

@@ -8,10 +8,11 @@ import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-na
 import { ArticleBody } from './article-body';
 import { DetailHeader } from './detail-header';
 import { MentorBanner } from './mentor-banner';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /** The article reader: one record, handed over by the list, read in full. */
 export function ArticleDetailScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // The record as the list held it; a broken one shows "--" and no body.
   const { title, date, blocks } = readArticle(useRouteParams<'MessageDetail'>()?.item);

@@ -2,13 +2,14 @@ import { Pressable, Text } from 'react-native';
 
 import { ARTICLE_BANNER_WECHAT_ID } from '../../../settings';
 import { GradientFill } from '../../../widgets/gradient-fill';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const LINE_1 = `${ARTICLE_BANNER_WECHAT_ID}(点击复制)`;
 const LINE_2 = '亲测 添加微信马上获取新人豪礼';
 
 /** The gold banner floating over the bottom of the reader; a press opens the mentor screen. */
 export function MentorBanner({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
