@@ -16,7 +16,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  * The options of every screen of the stack, in the palette of the moment; with less motion asked
  * for, a pushed or popped screen shows at once instead of sliding.
  */
-export const stackScreenOptions =
+const stackScreenOptions =
   (palette: Palette, reduceMotion: boolean) =>
   ({
     navigation,

@@ -43,7 +43,7 @@ export function ToastHost() {
 }
 
 /** With less motion asked for, a toast is in place, and gone, at once. */
-export const NO_SLIDE = { type: 'timing', duration: 0 } as const;
+const NO_SLIDE = { type: 'timing', duration: 0 } as const;
 
 const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   toast: {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useAppNavigation, type AppNavigation } from '../navigation/use-app-navigation';
 
 /** The navigation of every probe screen shown, by "navigator type:route name". */
-export const probes = new Map<string, AppNavigation>();
+const probes = new Map<string, AppNavigation>();
 /** How often each route (by key) was mounted. */
 export const mounts = new Map<string, number>();
 

@@ -4,9 +4,10 @@
 // run, naming what to compare, as soon as one of them is another version or a field it patches
 // is gone. An upgrade then fails every suite at once, saying why, rather than a few at random.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { forgetShortTimers, stopShortTimers, watchShortTimers } from './idle';
 import { assertPinned, type Pin } from './pins';
 
-export const RUNTIME_PATCHES: Pin = {
+const RUNTIME_PATCHES: Pin = {
   what: 'the test runtime patches (src/test/runtime-patches.ts)',
   versions: {
     // StatusBar's private batching fields; the preset's animation frames and native driver.
@@ -80,10 +81,9 @@ export function installRuntimePatches() {
   }
   // The app's short timers are counted, so that a test can wait until a screen is at rest
   // (./idle.ts) instead of waiting for a stretch of time.
-  const idle = require('./idle') as typeof import('./idle');
-  idle.watchShortTimers();
-  afterAll(() => idle.stopShortTimers());
-  beforeEach(() => idle.forgetShortTimers());
+  watchShortTimers();
+  afterAll(stopShortTimers);
+  beforeEach(forgetShortTimers);
   afterEach(forgetStatusBarBatch);
   flushDisplayEventsInAct();
 }

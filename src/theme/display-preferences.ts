@@ -6,15 +6,15 @@ import { colourTokens, type ColourTokens } from './tokens';
 import { moreContrastSetting, reduceMotionSetting } from '../platform/display-settings';
 import { createSettingStore, type SettingStore } from './setting-store';
 
-export const moreContrast = createSettingStore(moreContrastSetting);
-export const reduceMotion = createSettingStore(reduceMotionSetting);
+const moreContrast = createSettingStore(moreContrastSetting);
+const reduceMotion = createSettingStore(reduceMotionSetting);
 
 function useSetting(store: SettingStore): boolean {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
 /** Whether the user has asked for more contrast; the component redraws when that changes. */
-export function useMoreContrast(): boolean {
+function useMoreContrast(): boolean {
   return useSetting(moreContrast);
 }
 

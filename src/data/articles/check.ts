@@ -10,7 +10,7 @@ import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 // Only what the markup and the screens depend on is a rule here. How long the shipped articles
 // are, how many pieces and pictures they hold and who published them describe the shipped set
 // (its tests assert them); an operator's set may differ.
-export const FIELDS = ['title', 'date', 'author', 'content'] as const;
+const FIELDS = ['title', 'date', 'author', 'content'] as const;
 
 /** Spreadsheet day serials run from 1 (1900-01-01) to 2958465 (9999-12-31). */
 const SERIAL_MAX = 2958465;

@@ -18,10 +18,10 @@ export type Rule<C extends Ctx = Ctx> = (value: unknown, ctx: C) => string | und
 /** A record's rules by key, in the record's key order. */
 export type RuleTable<C extends Ctx = Ctx> = readonly (readonly [string, Rule<C>])[];
 
-export const has = (obj: Obj, key: string): boolean =>
+const has = (obj: Obj, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(obj, key);
 
-export const INT32_MIN = -(2 ** 31);
+const INT32_MIN = -(2 ** 31);
 export const INT32_MAX = 2 ** 31 - 1;
 export const isInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= INT32_MIN && v <= INT32_MAX;

@@ -1,7 +1,7 @@
 import document from './courses.json';
 import { seriesOfDocument, type LooseSeries } from './read';
 
-export type { CourseChapter, CourseDocument, CourseLesson, CourseSeries } from './types';
+export type { CourseSeries } from './types';
 export { LOCKED_LESSON_TEXT } from './rules';
 
 /**

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useStyles } from './styles';
 
-export const CATEGORIES = [
+const CATEGORIES = [
   '功能建议',
   '内容建议',
   'BUG反馈',

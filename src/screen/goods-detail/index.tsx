@@ -10,7 +10,7 @@ import { useStyles } from './styles';
  * Three em spaces and a blank: as wide as the "自营" badge and a little more, so the badge laid
  * over the title's start covers no text; further lines start at the left edge.
  */
-export const TITLE_INDENT = '\u2003\u2003\u2003 ';
+const TITLE_INDENT = '\u2003\u2003\u2003 ';
 
 export function GoodsDetailScreen() {
   const styles = useStyles();

@@ -20,13 +20,13 @@ export type FilterOutcome<T> = readonly T[] | null;
 export const FILTER_KIND = 'filter';
 
 /** An inclusive range; no `max` means no upper bound. */
-export interface Range {
+interface Range {
   min: number;
   max?: number;
 }
 
 /** Price ranges by option index of the price panel ("0-10" … "200以上"). */
-export const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
+const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
   [1, { min: 0, max: 10 }],
   [2, { min: 10, max: 30 }],
   [3, { min: 30, max: 60 }],
@@ -36,7 +36,7 @@ export const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
 ]);
 
 /** Sales ranges by option index of the sales panel (" 0-100" … "1000以上"). */
-export const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
+const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
   [1, { min: 0, max: 100 }],
   [2, { min: 100, max: 200 }],
   [3, { min: 200, max: 300 }],
@@ -45,7 +45,7 @@ export const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
 ]);
 
 /** Category names by option index of the category panel. */
-export const CATEGORIES: ReadonlyMap<number, string> = new Map([
+const CATEGORIES: ReadonlyMap<number, string> = new Map([
   [1, '家常百货'],
   [2, '南北干货'],
   [3, '爆款玩具'],

@@ -8,7 +8,7 @@ import { HiddenStatusBar } from '../../platform/status-bar';
 import { splashPicture } from './splash-picture';
 import { useStyles } from './styles';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 export function SplashScreen() {
   const styles = useStyles();
