@@ -23,10 +23,6 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The `src/` alias of tsconfig.json's `paths`, which Metro reads by itself.
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
-  // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
-  // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
-  // it, since every wait is for a state of the screen.
-  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
@@ -47,6 +43,11 @@ const phone = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The screen suites draw the whole app, lazily loaded screens and all: on a busy machine that
+  // work alone can pass Jest's 5 s default. The limit is for a test that hangs; no test waits on
+  // it, since every wait is for a state of the screen. It is a setting of the whole run: Jest
+  // ignores it inside a project.
+  testTimeout: 30_000,
   projects: [
     { ...phone, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...phone, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
