@@ -1,5 +1,6 @@
 export { BorderText } from './border-text';
 export { ContactFloatButtons } from './contact-float-buttons';
+export { ContactLayer } from './contact-layer';
 export { FloatIconMenu } from './float-icon-menu';
 export { CloseButton, GiftPopup, giftPictureBox, PopupLayer } from './gift-popup';
 export { RoundImage, roundImageBox } from './round-image';

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { courseSeries } from '../../data/courses';
 import { readSeries, seriesKeys, type LooseSeries } from '../../data/courses/read';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
-import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widgets';
+import { ContactLayer, CourseSectionBanner } from '../../widgets';
 import { CourseCard } from './course-card';
 import { useStyles } from './styles';
 
@@ -41,9 +40,14 @@ export function CourseListScreen() {
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {/* Out of reach of assistive tech and the keyboard while the popup covers it, as it is
-            of touches. */}
-        <Inert active={giftShown} style={styles.body}>
+        <ContactLayer
+          giftShown={giftShown}
+          onChatPress={() => navigation.navigate('Chat')}
+          onGiftPress={() => setGiftShown(true)}
+          onGiftPicturePress={() => navigation.navigate('WxScreen')}
+          onGiftClose={() => setGiftShown(false)}
+          style={styles.body}
+        >
           <CourseSectionBanner />
           {/* Two cards to a row; a few screens of rows are built at a time, however many
               series the catalogue holds. */}
@@ -60,17 +64,7 @@ export function CourseListScreen() {
             windowSize={5}
             testID="course-grid"
           />
-          <ContactFloatButtons
-            onChatPress={() => navigation.navigate('Chat')}
-            onGiftPress={() => setGiftShown(true)}
-          />
-        </Inert>
-        {giftShown ? (
-          <GiftPopup
-            onPicturePress={() => navigation.navigate('WxScreen')}
-            onClose={() => setGiftShown(false)}
-          />
-        ) : null}
+        </ContactLayer>
       </SafeAreaView>
     </>
   );

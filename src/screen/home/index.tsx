@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../theme/images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { Inert } from '../../platform/inert';
 import { HiddenStatusBar } from '../../platform/status-bar';
-import { ContactFloatButtons, GiftPopup, HomeSectionBanner } from '../../widgets';
+import { ContactLayer, HomeSectionBanner } from '../../widgets';
 import { EntryRow } from './entry-row';
 import { GiftButton } from './gift-button';
 import { StoryPopup } from './home-popups';
@@ -19,16 +18,21 @@ export function HomeScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const [popups, dispatch] = useReducer(popupReducer, CLOSED_POPUPS);
-  const covered = popups.gift || popups.story;
   const openGift = () => dispatch({ type: 'openGift' });
 
   return (
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {/* Out of reach of assistive tech and the keyboard while a popup covers it, as it is
-            of touches. */}
-        <Inert active={covered} style={styles.scroll}>
+        <ContactLayer
+          giftShown={popups.gift}
+          covered={popups.story}
+          onChatPress={() => navigation.navigate('Chat')}
+          onGiftPress={openGift}
+          onGiftPicturePress={() => navigation.navigate('WxScreen')}
+          onGiftClose={() => dispatch({ type: 'closeGift' })}
+          style={styles.scroll}
+        >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <HomeSectionBanner />
             <View style={styles.block}>
@@ -50,17 +54,7 @@ export function HomeScreen() {
               </View>
             </View>
           </ScrollView>
-          <ContactFloatButtons
-            onChatPress={() => navigation.navigate('Chat')}
-            onGiftPress={openGift}
-          />
-        </Inert>
-        {popups.gift ? (
-          <GiftPopup
-            onPicturePress={() => navigation.navigate('WxScreen')}
-            onClose={() => dispatch({ type: 'closeGift' })}
-          />
-        ) : null}
+        </ContactLayer>
         {popups.story ? (
           <StoryPopup story={popups.selected} onClose={() => dispatch({ type: 'closeStory' })} />
         ) : null}
