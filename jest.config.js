@@ -8,7 +8,7 @@ const NATIVE_CONFIG_TEST = '<rootDir>/tools/native-config/';
 // so they run once, under the iOS preset. A screen rule that asks the platform (the WeChat
 // hand-off, the splash picture) stays under both, like every screen, widget and platform suite.
 const LOGIC_SUITES = [
-  '/src/(data|format|theme|navigation)/.*\\.test\\.ts$',
+  '/src/(data|format|theme|navigation|test)/.*\\.test\\.ts$',
   '/src/screen/(?!wx/wechat-handoff\\.|splash/splash-picture\\.).*\\.test\\.ts$',
   '/src/web-shell\\.test\\.ts$',
   '/plugins/.*\\.test\\.ts$',
