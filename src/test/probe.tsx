@@ -25,6 +25,14 @@ export function probe(label: string) {
   };
 }
 
+/**
+ * A screen module whose screen is a probe, for jest.mock's factory:
+ * `jest.mock('../screen/home', () => require('../test/probe').probeModule('HomeScreen'))`.
+ */
+export function probeModule(screenName: string) {
+  return { [screenName]: probe('p') };
+}
+
 export function probeOf(type: 'stack' | 'tab', name: string): AppNavigation {
   const navigation = probes.get(`${type}:${name}`);
   if (!navigation) throw new Error(`no probe for ${type}:${name}`);

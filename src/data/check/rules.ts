@@ -18,8 +18,7 @@ export type Rule<C extends Ctx = Ctx> = (value: unknown, ctx: C) => string | und
 /** A record's rules by key, in the record's key order. */
 export type RuleTable<C extends Ctx = Ctx> = readonly (readonly [string, Rule<C>])[];
 
-const has = (obj: Obj, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(obj, key);
+const has = (obj: Obj, key: string): boolean => Object.prototype.hasOwnProperty.call(obj, key);
 
 const INT32_MIN = -(2 ** 31);
 export const INT32_MAX = 2 ** 31 - 1;

@@ -9,11 +9,9 @@ import { settle, setup, stackOf } from '../../test/setup';
 import { LOCKED_ALERT_TITLE } from './lesson-choice';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../course-list', () => ({
-  CourseListScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
+jest.mock('../chat', () => require('../../test/probe').probeModule('ChatScreen'));
+jest.mock('../course-list', () => require('../../test/probe').probeModule('CourseListScreen'));
+jest.mock('../home', () => require('../../test/probe').probeModule('HomeScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The shipped series in full: their check proves every one of them sound.
