@@ -69,12 +69,12 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      // Packages first, then the app's own modules through the alias, then the folder's own
-      // files; each group alphabetised. `eslint --fix` (npm run lint:fix) puts them in order.
+      // Node's own modules, then packages, then the app's own modules through the alias, then
+      // relative paths; each group alphabetised. `eslint --fix` (npm run lint:fix) puts them in order.
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
@@ -110,7 +110,7 @@ module.exports = defineConfig([
   },
   {
     // The theme builds the contrast-aware palette from the static one; tests compare with it.
-    files: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/theme/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING] }] },
   },
   {
