@@ -10,7 +10,7 @@ const probes = new Map<string, AppNavigation>();
 export const mounts = new Map<string, number>();
 
 /** A stand-in screen that lets a test navigate as that screen would. */
-export function probe(label: string) {
+function probe(label: string) {
   return function ProbeScreen() {
     const navigation = useAppNavigation();
     const route = useRoute();
