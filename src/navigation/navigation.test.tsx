@@ -7,41 +7,37 @@ import { settle, setup, stackOf } from '../test/setup';
 // Every screen is a probe here: these tests are about where navigation leads, not what the
 // screens draw.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/sign-in/phone', () => ({
-  LoginByPhoneScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/sign-in/password', () => ({
-  LoginByPwdScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/hot-goods', () => ({ HotGoodsScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/course-player', () => ({
-  CoursePlayerScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/wx', () => ({ WxScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/feedback', () => ({ FeedbackScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/course-list', () => ({
-  CourseListScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/account/settings', () => ({
-  SettingsScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/privacy', () => ({ PrivacyScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/about-us', () => ({ AboutUsScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/goods-detail', () => ({
-  GoodsDetailScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/news/reader', () => ({
-  ArticleDetailScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/news/list', () => ({
-  ArticleListScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/chat', () => ({ ChatScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/account/my-center', () => ({
-  MyCenterScreen: require('../test/probe').probe('p'),
-}));
+jest.mock('../screen/splash', () => require('../test/probe').probeModule('SplashScreen'));
+jest.mock('../screen/sign-in/phone', () =>
+  require('../test/probe').probeModule('LoginByPhoneScreen'),
+);
+jest.mock('../screen/sign-in/password', () =>
+  require('../test/probe').probeModule('LoginByPwdScreen'),
+);
+jest.mock('../screen/home', () => require('../test/probe').probeModule('HomeScreen'));
+jest.mock('../screen/hot-goods', () => require('../test/probe').probeModule('HotGoodsScreen'));
+jest.mock('../screen/course-player', () =>
+  require('../test/probe').probeModule('CoursePlayerScreen'),
+);
+jest.mock('../screen/wx', () => require('../test/probe').probeModule('WxScreen'));
+jest.mock('../screen/feedback', () => require('../test/probe').probeModule('FeedbackScreen'));
+jest.mock('../screen/course-list', () => require('../test/probe').probeModule('CourseListScreen'));
+jest.mock('../screen/account/settings', () =>
+  require('../test/probe').probeModule('SettingsScreen'),
+);
+jest.mock('../screen/privacy', () => require('../test/probe').probeModule('PrivacyScreen'));
+jest.mock('../screen/about-us', () => require('../test/probe').probeModule('AboutUsScreen'));
+jest.mock('../screen/goods-detail', () =>
+  require('../test/probe').probeModule('GoodsDetailScreen'),
+);
+jest.mock('../screen/news/reader', () =>
+  require('../test/probe').probeModule('ArticleDetailScreen'),
+);
+jest.mock('../screen/news/list', () => require('../test/probe').probeModule('ArticleListScreen'));
+jest.mock('../screen/chat', () => require('../test/probe').probeModule('ChatScreen'));
+jest.mock('../screen/account/my-center', () =>
+  require('../test/probe').probeModule('MyCenterScreen'),
+);
 
 /** Waits until the screen is shown and at rest, its tab or card transition over. */
 async function shown(text: string) {

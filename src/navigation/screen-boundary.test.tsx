@@ -9,7 +9,7 @@ jest.mock('../platform/reload', () => ({ reloadApp: jest.fn() }));
 
 // Screens made to throw while drawing, each once per test that shows them; the others are probes.
 const mockFailure = new Error('screen failed to draw');
-jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/splash', () => require('../test/probe').probeModule('SplashScreen'));
 jest.mock('../screen/sign-in/phone', () => ({
   LoginByPhoneScreen: () => {
     throw mockFailure;
@@ -25,9 +25,9 @@ jest.mock('../screen/home', () => ({
     throw mockFailure;
   },
 }));
-jest.mock('../screen/account/my-center', () => ({
-  MyCenterScreen: require('../test/probe').probe('p'),
-}));
+jest.mock('../screen/account/my-center', () =>
+  require('../test/probe').probeModule('MyCenterScreen'),
+);
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

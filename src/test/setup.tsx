@@ -68,12 +68,12 @@ export function setup({ initialState, fakeTimers = false, ui, insets }: SetupOpt
 }
 
 /** Root stack route names, bottom first. */
-export function stackNames(state: NavigationState | undefined): string[] {
+function stackNames(state: NavigationState | undefined): string[] {
   return state?.routes.map((route) => route.name) ?? [];
 }
 
 /** The tab `HomeTab` shows, if `HomeTab` is on the stack. */
-export function shownTab(state: NavigationState | undefined): string | undefined {
+function shownTab(state: NavigationState | undefined): string | undefined {
   const homeTab = state?.routes.find((route) => route.name === 'HomeTab');
   const tabState = homeTab?.state;
   if (!tabState) return homeTab ? 'HomeScreen' : undefined;

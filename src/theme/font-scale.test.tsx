@@ -14,7 +14,7 @@ const courseSeries = courseRecords as readonly CourseSeries[];
 const goodsData = goodsRecords as readonly GoodsRecord[];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
+jest.mock('../screen/home', () => require('../test/probe').probeModule('HomeScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const styleOf = (node: ReactTestInstance): TextStyle =>

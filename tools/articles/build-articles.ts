@@ -17,7 +17,7 @@ import { join, resolve } from 'node:path';
 import { formatBreach } from '../../src/data/check/breach';
 import { checkArticles } from '../../src/data/articles/check';
 import type { ArticleRecord } from '../../src/data/articles/types';
-import { CONTENT_HOST } from '../content-host';
+import { CONTENT_HOST } from '../build-host';
 import { isPictureKey, PICTURE_FOLDER, type PictureKey } from './picture-keys';
 
 const ROOT = resolve(__dirname, '..', '..');

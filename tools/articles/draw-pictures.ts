@@ -18,7 +18,7 @@ const SCENE = 338;
 /**
  * The part of a picture a view showing it cropped to fill its box (as the app's pictures are)
  * keeps: the middle `WIDTH / ratio` rows. The news card's box is 1 : 0.35 and the reader's
- * 1 : 0.6 (src/screen/article-list/card.ts, src/screen/article-detail/sizes.ts).
+ * 1 : 0.6 (src/screen/news/list/card.ts, src/screen/news/reader/sizes.ts).
  */
 function shownRows(ratio: number): { top: number; bottom: number } {
   const height = Math.min(HEIGHT, WIDTH / ratio);

@@ -13,7 +13,7 @@ import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 export const FIELDS = ['title', 'date', 'author', 'content'] as const;
 
 /** The date forms in words, as the field reference and the date's breach state them. */
-export const DATE_FORMS =
+const DATE_FORMS =
   '三种写法之一：① 四位年/月/两位日，紧接“上午12:00:00”，月不补零、日必须两位' +
   '（例如 2020/3/31上午12:00:00，3 日写作 03：2026/11/03上午12:00:00）；' +
   '② 两位月-两位日（例如 03-18）；③ 表格的日期序号，整数（43879 是 2020 年 2 月 18 日），不加引号';

@@ -458,8 +458,6 @@ const SERIES_RULES: RuleTable<SeriesCtx> = [
   ['detail', detailRule],
 ];
 
-/** The series' keys in their stored order. */
-export const SERIES_KEYS: readonly string[] = SERIES_RULES.map(([key]) => key);
 /** The lessons' keys in their stored order. */
 export const LESSON_KEYS: readonly string[] = LESSON_RULES.map(([key]) => key);
 

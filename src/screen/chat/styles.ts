@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NO_FOCUS_RING } from '../../platform/focus-ring';
 import { themedStyles } from '../../theme/display-preferences';
 
-export const CHAT_PANEL_HEIGHT = 600;
+const CHAT_PANEL_HEIGHT = 600;
 
 export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { CourseCardTexts } from '../../data/courses/read-series';
+import type { CourseCardTexts } from '../../data/courses/read';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { useStyles } from './styles';
 

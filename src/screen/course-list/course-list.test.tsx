@@ -7,15 +7,11 @@ import { CourseCard } from './course-card';
 
 // The places the course list leads to stand in as probes: these tests are about the list.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../course-player', () => ({
-  CoursePlayerScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../wx', () => ({ WxScreen: require('../../test/probe').probe('p') }));
-jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
-jest.mock('../account/my-center', () => ({
-  MyCenterScreen: require('../../test/probe').probe('p'),
-}));
+jest.mock('../course-player', () => require('../../test/probe').probeModule('CoursePlayerScreen'));
+jest.mock('../chat', () => require('../../test/probe').probeModule('ChatScreen'));
+jest.mock('../wx', () => require('../../test/probe').probeModule('WxScreen'));
+jest.mock('../home', () => require('../../test/probe').probeModule('HomeScreen'));
+jest.mock('../account/my-center', () => require('../../test/probe').probeModule('MyCenterScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GIFT_PICTURE = /^开店大礼包/;
@@ -23,12 +19,12 @@ const cardOf = (series: (typeof courseSeries)[number]) =>
   screen.getByRole('button', { name: new RegExp(`^${series.name} `) });
 
 /** Lets the tab bar finish its 32 ms clean-up after showing a tab. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const afterTabCleanUp = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openCourses() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'LessonScreen') });
   await screen.findByText(' 热 门 课 程');
-  await settle();
+  await afterTabCleanUp();
   return app;
 }
 

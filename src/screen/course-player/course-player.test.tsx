@@ -11,11 +11,9 @@ import { LOCKED_ALERT_TITLE } from './lesson-choice';
 import type { LessonItem } from './lesson-items';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../course-list', () => ({
-  CourseListScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
+jest.mock('../chat', () => require('../../test/probe').probeModule('ChatScreen'));
+jest.mock('../course-list', () => require('../../test/probe').probeModule('CourseListScreen'));
+jest.mock('../home', () => require('../../test/probe').probeModule('HomeScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A series of the tests' own (the demo's first series cut to two chapters, whose check proves it

@@ -2,12 +2,8 @@ import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  chaptersOf,
-  firstLessonInfo,
-  seriesDetail,
-  seriesIntro,
-} from '../../data/courses/read-chapters';
+import { readSeries } from '../../data/courses/read';
+import { isFields } from '../../data/record';
 import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
 import { showAlert } from '../../platform/alert';
 import { HiddenStatusBar } from '../../platform/status-bar';
@@ -32,12 +28,13 @@ export function CoursePlayerScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   // The series record itself, as the course list handed it over.
-  const series = useRouteParams<'HotGoodsDetail'>();
-  const detail = seriesDetail(series);
+  // It may be anything a link or an operator's catalogue put there: read it once, here.
+  const series: unknown = useRouteParams<'HotGoodsDetail'>();
+  const { chapters, firstLesson, intro } = readSeries(series);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The first lesson starts as it stands, without the test a pressed lesson passes.
-  const [current, setCurrent] = useState(() => firstLessonInfo(series));
-  const items = useMemo(() => lessonItems(chaptersOf(detail)), [detail]);
+  const [current, setCurrent] = useState(firstLesson);
+  const items = useMemo(() => lessonItems(chapters), [chapters]);
 
   const changeVideo = useCallback(
     (info: string) => {
@@ -49,10 +46,9 @@ export function CoursePlayerScreen() {
   );
 
   // Intended: the app writes its route parameters to the debug console on every draw.
-  console.log('route.params=====', detail);
+  console.log('route.params=====', isFields(series) ? series.detail : undefined);
   const { address, unplayable } = lessonSource(current);
 
-  const intro = seriesIntro(series);
   const rows: readonly PaneRow[] = useMemo(
     () => (selectedIndex === 0 ? items : [{ kind: 'intro', key: 'intro' }]),
     [selectedIndex, items],

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { LessonEntry } from '../../data/courses/read-chapters';
+import type { LessonEntry } from '../../data/courses/read';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/display-preferences';
 import type { LessonItem } from './lesson-items';

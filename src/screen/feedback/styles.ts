@@ -11,8 +11,8 @@ const SUBMIT_HEIGHT = 44;
 const TEXT_LINE_HEIGHT = 20;
 const TEXT_LINES = 10;
 const TEXT_PADDING = 10;
-export const MEDIA_SIDE = 65;
-export const VIDEO_SIDE = 100;
+const MEDIA_SIDE = 65;
+const VIDEO_SIDE = 100;
 
 export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },

@@ -11,7 +11,7 @@ interface Entry {
   target: EntryTarget;
 }
 
-export const ENTRIES: readonly Entry[] = [
+const ENTRIES: readonly Entry[] = [
   { label: '火爆资讯', icon: images.message_icon, target: 'MessageScreen' },
   { label: '热门货源', icon: images.goods, target: 'HotGoods' },
   { label: '热门课程', icon: images.course, target: 'LessonScreen' },

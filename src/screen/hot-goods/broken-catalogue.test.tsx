@@ -7,7 +7,7 @@ import { blocks, dates, storage } from '../../test/fixtures/goods';
 // A catalogue as an operator's file may hold it, read the way the app reads it: what is not a
 // record is left out, and a repeated id stays in.
 jest.mock('../../data/goods', () => {
-  const { readableGoods } = jest.requireActual('../../data/goods/guard');
+  const { readableGoods } = jest.requireActual('../../data/goods/read');
   const { dates, storage, blocks } = require('../../test/fixtures/goods');
   return {
     goodsData: readableGoods([

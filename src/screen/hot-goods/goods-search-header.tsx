@@ -3,7 +3,7 @@ import { Image, TextInput, View } from 'react-native';
 
 import { images } from '../../theme/images';
 import { HeaderBack } from '../../navigation/header-back';
-import { palette } from '../../theme/palette';
+import { useColours } from '../../theme/display-preferences';
 import { HEADER_FONT_CAP } from '../../theme/font-scale';
 import { useStyles } from './styles';
 
@@ -19,6 +19,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
   onChangeText,
 }: GoodsSearchHeaderProps) {
   const styles = useStyles();
+  const colours = useColours();
   return (
     <View style={styles.header}>
       <HeaderBack onPress={onBack} style={styles.back} />
@@ -28,7 +29,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
           <TextInput
             accessibilityLabel="热门货源"
             placeholder="热门货源"
-            placeholderTextColor={palette.white}
+            placeholderTextColor={colours.onColour}
             onChangeText={onChangeText}
             style={styles.searchInput}
             returnKeyType="search"

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goodsData } from '../../data/goods';
-import { goodsKeys, type LooseGoods } from '../../data/goods/guard';
+import { goodsKeys, type LooseGoods } from '../../data/goods/read';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { FloatIconMenu } from '../../widgets';

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { paletteFor } from '../../theme/palette';
-import { colourOver, contrastRatio } from '../../theme/contrast';
+import { colourOver, contrastRatio } from '../../test/contrast';
 import { useStyles } from './styles';
 
 // The search field's white text and placeholder on its see-through box, over the blue bar.

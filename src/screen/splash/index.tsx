@@ -6,11 +6,12 @@ import { startImages } from '../../theme/start-images';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { HiddenStatusBar } from '../../platform/status-bar';
 import { splashPicture } from './splash-picture';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 export function SplashScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { canOpenUrl, openUrl } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
 import { MENTOR_WECHAT_ID } from '../../settings';
 import { startWechatHandoff, type HandoffPlatform } from './wechat-handoff';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const platform: HandoffPlatform = {
   copyText,
@@ -21,6 +21,7 @@ const platform: HandoffPlatform = {
 };
 
 function IdBanner() {
+  const styles = useStyles();
   return (
     <ImageBackground source={images.wx_banner} style={styles.banner} resizeMode="stretch">
       <Text style={styles.id}>{MENTOR_WECHAT_ID}</Text>
@@ -30,6 +31,7 @@ function IdBanner() {
 
 /** The mentor's WeChat ID on a full-screen picture; a long press anywhere hands over. */
 export function WxScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Pressable

@@ -12,8 +12,8 @@ import { MenuTile } from './menu-tile';
 import { ProfileHeader } from './profile-header';
 import { useStyles } from './styles';
 
-export const PROFILE_USER = '133****1762';
-export const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
+const PROFILE_USER = '133****1762';
+const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
 
 export function MyCenterScreen() {
   const styles = useStyles();

@@ -1,7 +1,7 @@
 import { DEVICE_WIDTH } from '../../../theme/metrics';
 import { themedStyles } from '../../../theme/display-preferences';
 
-export const TILE_WIDTH = 0.28 * DEVICE_WIDTH;
+const TILE_WIDTH = 0.28 * DEVICE_WIDTH;
 const SIDE_MARGIN = 0.04 * DEVICE_WIDTH;
 
 export const useStyles = themedStyles((palette) => ({

@@ -7,8 +7,8 @@ import { confirmLogout } from '../shared/logout';
 import { SettingsRow } from './settings-row';
 import { useStyles } from './styles';
 
-export const SETTINGS_CACHE_TEXT = '当前缓存5.62M';
-export const APP_VERSION_TEXT = 'android v1.0.0';
+const SETTINGS_CACHE_TEXT = '当前缓存5.62M';
+const APP_VERSION_TEXT = 'android v1.0.0';
 
 export function SettingsScreen() {
   const styles = useStyles();

@@ -1,10 +1,9 @@
 import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import type { BodyBlock } from '../../../data/articles/read';
 import { RemotePicture } from '../../../widgets/remote-picture';
-
-import type { BodyBlock } from './body';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * One block of the body: a paragraph, or a picture in its box. `onDrawn` is called when a
@@ -17,6 +16,7 @@ export const Block = memo(function Block({
   block: BodyBlock;
   onDrawn?: () => void;
 }) {
+  const styles = useStyles();
   const picture = block.kind === 'picture';
   useEffect(() => {
     if (picture) onDrawn?.();

@@ -1,5 +1,5 @@
 import { blockLayout, type BlockMetrics } from './block-layout';
-import type { BodyBlock } from './body';
+import type { BodyBlock } from '../../../data/articles/read';
 
 // Ten full-width characters to a line.
 const METRICS: BlockMetrics = {

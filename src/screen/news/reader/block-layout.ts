@@ -1,5 +1,5 @@
 import { estimatedLines } from '../shared/text-lines';
-import type { BodyBlock } from './body';
+import type { BodyBlock } from '../../../data/articles/read';
 
 /** What the reader's blocks are drawn with (styles.ts), for the estimate below. */
 export interface BlockMetrics {

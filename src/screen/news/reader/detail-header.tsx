@@ -2,12 +2,13 @@ import { Image, ImageBackground, Pressable, Text } from 'react-native';
 
 import { images } from '../../../theme/images';
 import { spacedTitle } from '../../../widgets';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 const HEADER_TEXT = spacedTitle('内容详情');
 
 /** The reader's banner: the news banner's build with a back arrow, pressable as a whole. */
 export function DetailHeader({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

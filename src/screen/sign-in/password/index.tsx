@@ -11,7 +11,7 @@ import { useLoginStyles } from '../shared/styles';
 
 const logo = require('./logo.png');
 
-export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
+const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
   const styles = useLoginStyles();

@@ -14,7 +14,7 @@ import { useLoginStyles } from '../shared/styles';
 
 const logo = require('./logo.png');
 
-export const PHONE_LOGIN_EMPTY = '登录名或验证码不能为空！';
+const PHONE_LOGIN_EMPTY = '登录名或验证码不能为空！';
 
 /**
  * The code button's countdown. The screen owns its one repeating timer: it keeps ticking while

@@ -8,10 +8,8 @@ import { settle, setup, stackOf } from '../../../test/setup';
 
 // Where the reader leads stands in as probes: these tests are about the reader.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../list', () => ({
-  ArticleListScreen: require('../../../test/probe').probe('p'),
-}));
-jest.mock('../../wx', () => ({ WxScreen: require('../../../test/probe').probe('p') }));
+jest.mock('../list', () => require('../../../test/probe').probeModule('ArticleListScreen'));
+jest.mock('../../wx', () => require('../../../test/probe').probeModule('WxScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PIC_A = 'http://localhost:8090/articles/niche-map.png';

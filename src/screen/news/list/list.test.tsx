@@ -6,9 +6,7 @@ import { settle, setup, stackOf } from '../../../test/setup';
 
 // The reader stands in as a probe: these tests are about the list and what it hands over.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../reader', () => ({
-  ArticleDetailScreen: require('../../../test/probe').probe('p'),
-}));
+jest.mock('../reader', () => require('../../../test/probe').probeModule('ArticleDetailScreen'));
 let mockArticles: unknown[] | undefined;
 jest.mock('../../../data/articles', () => {
   const actual = jest.requireActual('../../../data/articles');
