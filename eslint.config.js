@@ -1,8 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { defineConfig } = require('eslint/config');
-const expoConfig = require('eslint-config-expo/flat');
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
+
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
 
 // Screens meet only through navigation: a screen folder imports nothing from another screen's
 // folder, and inside a family folder (one holding screen folders, like `sign-in/`) a member

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { columnScaleFor } from './theme/app-column';
-import { DEVICE_WIDTH } from './theme/metrics';
 import { themedStyles } from './theme/display-preferences';
+import { DEVICE_WIDTH } from './theme/metrics';
 
 /**
  * The phone column the whole app draws in: `DEVICE_WIDTH` wide, as high as the window, centred on

@@ -2,14 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SHARED_CHUNK_META as APP_META } from '../src/start-up/shared-chunk';
-import { assertPinned, type Pin } from '../src/test/pins';
 import {
   SHARED_CHUNK_META,
   WEB_BUNDLES,
   deferSharedChunk,
   deferSharedChunkOf,
 } from './shared-chunk.cjs';
+import { SHARED_CHUNK_META as APP_META } from '../src/start-up/shared-chunk';
+import { assertPinned, type Pin } from '../src/test/pins';
 
 const COMMON_FILE = '__common-4b35.js';
 const RUNTIME = `/${WEB_BUNDLES}/__expo-metro-runtime-1f8f.js`;

@@ -1,6 +1,6 @@
 // Data sets are files an operator replaces, so a record may arrive as anything JSON can hold.
 // The reader of each set (goods/read.ts, courses/read.ts, articles/read.ts) builds on these.
-import { formatNumber } from '../format/number';
+import { formatNumber } from 'src/format/number';
 
 /** A record as it may arrive: the fields of `T`, each of them possibly absent or of another type. */
 export type Loose<T> = { readonly [K in keyof T]?: unknown };

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadInTurnWhenIdle } from '../platform/when-idle';
-import { images } from '../theme/images';
-import { themedStyles, useColours, useReducedMotion } from '../theme/display-preferences';
+import { loadInTurnWhenIdle } from 'src/platform/when-idle';
+import { themedStyles, useColours, useReducedMotion } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
+
 import { screenLayout } from './reachable-while-focused';
 import { tabBarFrame } from './tab-bar-frame';
 import { tabBarButton } from './tab-button';

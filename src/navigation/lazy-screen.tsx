@@ -1,9 +1,9 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { startNewBuild } from '../platform/new-build';
-import { KeepStatusBar } from '../platform/status-bar';
-import { useColours } from '../theme/display-preferences';
+import { startNewBuild } from 'src/platform/new-build';
+import { KeepStatusBar } from 'src/platform/status-bar';
+import { useColours } from 'src/theme/display-preferences';
 
 export type Lazy<P extends object> = ComponentType<P> & {
   /** Starts loading the code, if it is not loaded or on its way; a failed load is tried again. */

@@ -1,42 +1,44 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mounts, probeOf } from '../test/probe';
-import { settle, setup, stackOf } from '../test/setup';
+import { mounts, probeOf } from 'src/test/probe';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 // Every screen is a probe here: these tests are about where navigation leads, not what the
 // screens draw.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../screen/splash', () => require('../test/probe').probeModule('SplashScreen'));
-jest.mock('../screen/sign-in/phone', () =>
-  require('../test/probe').probeModule('LoginByPhoneScreen'),
+jest.mock('src/screen/splash', () => require('src/test/probe').probeModule('SplashScreen'));
+jest.mock('src/screen/sign-in/phone', () =>
+  require('src/test/probe').probeModule('LoginByPhoneScreen'),
 );
-jest.mock('../screen/sign-in/password', () =>
-  require('../test/probe').probeModule('LoginByPwdScreen'),
+jest.mock('src/screen/sign-in/password', () =>
+  require('src/test/probe').probeModule('LoginByPwdScreen'),
 );
-jest.mock('../screen/home', () => require('../test/probe').probeModule('HomeScreen'));
-jest.mock('../screen/hot-goods', () => require('../test/probe').probeModule('HotGoodsScreen'));
-jest.mock('../screen/course-player', () =>
-  require('../test/probe').probeModule('CoursePlayerScreen'),
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
+jest.mock('src/screen/hot-goods', () => require('src/test/probe').probeModule('HotGoodsScreen'));
+jest.mock('src/screen/course-player', () =>
+  require('src/test/probe').probeModule('CoursePlayerScreen'),
 );
-jest.mock('../screen/wx', () => require('../test/probe').probeModule('WxScreen'));
-jest.mock('../screen/feedback', () => require('../test/probe').probeModule('FeedbackScreen'));
-jest.mock('../screen/course-list', () => require('../test/probe').probeModule('CourseListScreen'));
-jest.mock('../screen/account/settings', () =>
-  require('../test/probe').probeModule('SettingsScreen'),
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/feedback', () => require('src/test/probe').probeModule('FeedbackScreen'));
+jest.mock('src/screen/course-list', () =>
+  require('src/test/probe').probeModule('CourseListScreen'),
 );
-jest.mock('../screen/privacy', () => require('../test/probe').probeModule('PrivacyScreen'));
-jest.mock('../screen/about-us', () => require('../test/probe').probeModule('AboutUsScreen'));
-jest.mock('../screen/goods-detail', () =>
-  require('../test/probe').probeModule('GoodsDetailScreen'),
+jest.mock('src/screen/account/settings', () =>
+  require('src/test/probe').probeModule('SettingsScreen'),
 );
-jest.mock('../screen/news/reader', () =>
-  require('../test/probe').probeModule('ArticleDetailScreen'),
+jest.mock('src/screen/privacy', () => require('src/test/probe').probeModule('PrivacyScreen'));
+jest.mock('src/screen/about-us', () => require('src/test/probe').probeModule('AboutUsScreen'));
+jest.mock('src/screen/goods-detail', () =>
+  require('src/test/probe').probeModule('GoodsDetailScreen'),
 );
-jest.mock('../screen/news/list', () => require('../test/probe').probeModule('ArticleListScreen'));
-jest.mock('../screen/chat', () => require('../test/probe').probeModule('ChatScreen'));
-jest.mock('../screen/account/my-center', () =>
-  require('../test/probe').probeModule('MyCenterScreen'),
+jest.mock('src/screen/news/reader', () =>
+  require('src/test/probe').probeModule('ArticleDetailScreen'),
+);
+jest.mock('src/screen/news/list', () => require('src/test/probe').probeModule('ArticleListScreen'));
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
 );
 
 /** Waits until the screen is shown and at rest, its tab or card transition over. */

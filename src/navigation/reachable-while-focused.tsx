@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Inert } from '../platform/inert';
+import { Inert } from 'src/platform/inert';
 
 /**
  * Wraps every screen of a navigator: a screen that is not the one shown (a tab behind another, a

@@ -1,9 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { Palette } from '../theme/palette';
-import { usePalette, useReducedMotion } from '../theme/display-preferences';
-import { HEADER_HEIGHT } from '../theme/tokens';
+import { usePalette, useReducedMotion } from 'src/theme/display-preferences';
+import type { Palette } from 'src/theme/palette';
+import { HEADER_HEIGHT } from 'src/theme/tokens';
+
 import { HeaderBack } from './header-back';
 import { HeaderTitle } from './header-title';
 import { screenLayout } from './reachable-while-focused';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { loadInTurnWhenIdle } from '../platform/when-idle';
+import { loadInTurnWhenIdle } from 'src/platform/when-idle';
+
 import { CourseList } from './tab-screens';
 
 /**

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { courseSeries } from '../data/courses';
-import { type App, back, push, returnTo, runTransitions, tab } from '../test/moves';
-import { setup } from '../test/setup';
+import { courseSeries } from 'src/data/courses';
+import { type App, back, push, returnTo, runTransitions, tab } from 'src/test/moves';
+import { setup } from 'src/test/setup';
 
 // One walk through the app from its start, in a file of its own: the screens' code is loaded
 // once per test file, so every screen it reaches is drawn here for the first time (and then

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { type App, back, push, returnTo, runTransitions, tab } from '../test/moves';
-import { setup, stackOf, type StackEntry } from '../test/setup';
+import { type App, back, push, returnTo, runTransitions, tab } from 'src/test/moves';
+import { setup, stackOf, type StackEntry } from 'src/test/setup';
 
 // What the native status bar was last told, on this platform: both the iOS and the Android
 // StatusBarManager take `hidden` as their first argument.

@@ -1,7 +1,8 @@
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { useMemo } from 'react';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { themedStyles, useReducedMotion } from '../theme/display-preferences';
+import { themedStyles, useReducedMotion } from 'src/theme/display-preferences';
+
 import { TOAST_TYPE } from './toast-type';
 
 /** The app's one kind of toast, drawn with the styles of the moment. */

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** What the video frame says when its lesson cannot be loaded. */
 export const VIDEO_FAILED_TEXT = '视频加载失败';

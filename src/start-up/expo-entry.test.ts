@@ -8,7 +8,7 @@ import {
   pinBreaches,
   type Installed,
   type Pin,
-} from '../test/pins';
+} from 'src/test/pins';
 
 // runtime.ts and runtime.web.ts set up what Expo's own entry (`expo/src/Expo.fx`) does, from
 // Expo's private files, without the placeholder "main" component that entry registers; and

@@ -3,7 +3,8 @@
 // turns every packaged picture into a plain `{ uri, width, height }`, which the browser's image
 // view draws as it is, so the first frame does not wait for that code. Pinned to the Expo version
 // it copies, and to the bundle loader it wraps, by expo-entry.test.ts.
-import { diagnosingLoad, type LoaderPage, type Probe } from '../platform/replaced-build';
+import { diagnosingLoad, type LoaderPage, type Probe } from 'src/platform/replaced-build';
+
 import { loadingSharedChunk, SHARED_CHUNK_META, type LoadBundle } from './shared-chunk';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

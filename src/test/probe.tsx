@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../navigation/use-app-navigation';
+import { useAppNavigation, type AppNavigation } from 'src/navigation/use-app-navigation';
 
 /** The navigation of every probe screen shown, by "navigator type:route name". */
 const probes = new Map<string, AppNavigation>();
@@ -27,7 +27,7 @@ function probe(label: string) {
 
 /**
  * A screen module whose screen is a probe, for jest.mock's factory:
- * `jest.mock('../screen/home', () => require('../test/probe').probeModule('HomeScreen'))`.
+ * `jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'))`.
  */
 export function probeModule(screenName: string) {
   return { [screenName]: probe('p') };

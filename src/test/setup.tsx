@@ -8,9 +8,10 @@ import { render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '../navigation/root-navigator';
+import { RootNavigator } from 'src/navigation/root-navigator';
+import type { RootRouteName, RootStackParamList, TabRouteName } from 'src/navigation/types';
+
 import { idle } from './idle';
-import type { RootRouteName, RootStackParamList, TabRouteName } from '../navigation/types';
 
 export type StackEntry = RootRouteName | { name: RootRouteName; params?: object };
 

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { moreContrastSetting, reduceMotionSetting } from 'src/platform/display-settings';
+
 import { paletteFor, type Palette } from './palette';
-import { colourTokens, type ColourTokens } from './tokens';
-import { moreContrastSetting, reduceMotionSetting } from '../platform/display-settings';
 import { createSettingStore, type SettingStore } from './setting-store';
+import { colourTokens, type ColourTokens } from './tokens';
 
 const moreContrast = createSettingStore(moreContrastSetting);
 const reduceMotion = createSettingStore(reduceMotionSetting);

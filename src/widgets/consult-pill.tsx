@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 const HEIGHT = 40;
 

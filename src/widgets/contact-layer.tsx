@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Inert } from '../platform/inert';
+import { Inert } from 'src/platform/inert';
+
 import { ContactFloatButtons } from './contact-float-buttons';
 import { GiftPopup } from './gift-popup';
 

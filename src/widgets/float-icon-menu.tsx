@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../theme/images';
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
 
 export interface FloatIconMenuProps {
   hidden?: boolean;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GIFT_GRADIENT } from '../theme/tokens';
+import { GIFT_GRADIENT } from 'src/theme/tokens';
 
 // The gradient's code loads on its own the first time a gradient is drawn, apart from every
 // screen that draws one; until it is there the fill shows its lower colour.

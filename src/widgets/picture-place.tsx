@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** The grey place of a picture that is not there, in the picture's own box. */
 export function PicturePlace({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { whenNearScreen } from '../platform/near-screen';
+import { whenNearScreen } from 'src/platform/near-screen';
 
 import { PicturePlace, usePictureStyles } from './picture-place';
 // The props are the phone version's; a type-only import leaves expo-image out of the web build.

@@ -1,8 +1,8 @@
 import { ImageBackground, Text } from 'react-native';
 
-import { images } from '../theme/images';
-import { DEVICE_WIDTH } from '../theme/metrics';
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** A title with a blank before each of its characters: "网店" becomes " 网 店". */
 export function spacedTitle(title: string): string {

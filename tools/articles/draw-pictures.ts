@@ -5,6 +5,7 @@
 // Usage: npx tsx tools/articles/draw-pictures.ts [key ...]   (no keys: all of them)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import sharp from 'sharp';
 
 import { PICTURE_FOLDER, PICTURE_KEYS, type PictureKey } from './picture-keys';

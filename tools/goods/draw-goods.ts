@@ -7,6 +7,7 @@
 //   npx tsx tools/goods/draw-goods.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import sharp from 'sharp';
 
 import type { GoodsRecord } from '../../src/data/goods/types';

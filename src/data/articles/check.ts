@@ -1,10 +1,11 @@
 // The rules the news screens rely on, checked over a whole article data set. Every breach names
 // the article, the field and the rule, so whoever replaces the set can find and fix it.
-import { isFields } from '../record';
-import { schemeProblem } from '../check/address';
-import type { Breach } from '../check/breach';
-import { isCalendarDay } from '../check/calendar';
-import { keyBreaches } from '../check/keys';
+import { schemeProblem } from 'src/data/check/address';
+import type { Breach } from 'src/data/check/breach';
+import { isCalendarDay } from 'src/data/check/calendar';
+import { keyBreaches } from 'src/data/check/keys';
+import { isFields } from 'src/data/record';
+
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 
 // Only what the markup and the screens depend on is a rule here. How long the shipped articles

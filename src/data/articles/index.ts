@@ -1,4 +1,5 @@
-import { ownFields } from '../record';
+import { ownFields } from 'src/data/record';
+
 import data from './articles.json';
 import { readableArticles, type LooseArticle } from './read';
 

@@ -2,8 +2,16 @@
 // be null, a number, a list, or hold fields of other types. A record is read here once into what
 // the news list's card and the reader draw: whatever cannot be shown is "--", and a body that
 // is no text shows nothing.
-import { pictureAddress } from '../picture-address';
-import { amountOr, isFields, readOncePerRecord, textOr, uniqueKeys, type Loose } from '../record';
+import { pictureAddress } from 'src/data/picture-address';
+import {
+  amountOr,
+  isFields,
+  readOncePerRecord,
+  textOr,
+  uniqueKeys,
+  type Loose,
+} from 'src/data/record';
+
 import { firstPictureAddress, readPiece, splitPieces, summary } from './markup';
 import type { ArticleRecord } from './types';
 

@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../theme/images';
+import type { ImageKey } from 'src/theme/images';
 
 type MessageType = 'send' | 'receive';
 

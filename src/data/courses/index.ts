@@ -1,4 +1,5 @@
-import { ownFields } from '../record';
+import { ownFields } from 'src/data/record';
+
 import json from './courses.json';
 import { seriesOfDocument, type LooseSeries } from './read';
 import type { CourseDocument } from './types';

@@ -2,9 +2,17 @@
 // envelope, a series, a chapter or a lesson may be null, a number, a list, or lack any field,
 // whatever its type says. A series is read here once into what the course list and the player
 // draw; nothing here throws, and what is missing shows as "--", 0 or nothing.
-import { formatNumber } from '../../format/number';
-import { pictureAddress } from '../picture-address';
-import { isFields, MISSING, readOncePerRecord, textOr, uniqueKeys, type Loose } from '../record';
+import { pictureAddress } from 'src/data/picture-address';
+import {
+  isFields,
+  MISSING,
+  readOncePerRecord,
+  textOr,
+  uniqueKeys,
+  type Loose,
+} from 'src/data/record';
+import { formatNumber } from 'src/format/number';
+
 import type { CourseSeries } from './types';
 
 /** A series as it may arrive: the route parameters of the player are one. */

@@ -1,7 +1,8 @@
 // The goods catalogue, read once when this module first loads and shared by reference.
-import { ownFields } from '../record';
-import { readableGoods, type LooseGoods } from './read';
+import { ownFields } from 'src/data/record';
+
 import goodsJson from './goods.json';
+import { readableGoods, type LooseGoods } from './read';
 
 export type { EditionPrice, GoodsDetail, GoodsRecord, Promotion } from './types';
 

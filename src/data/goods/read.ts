@@ -2,8 +2,16 @@
 // record may be null, a number, a list, or lack any field, whatever its type says. A record is
 // read here once into what the list row and the detail draw; nothing here throws, and what is
 // missing shows as "--".
-import { pictureAddress } from '../picture-address';
-import { amountOr, isFields, readOncePerRecord, textOr, uniqueKeys, type Loose } from '../record';
+import { pictureAddress } from 'src/data/picture-address';
+import {
+  amountOr,
+  isFields,
+  readOncePerRecord,
+  textOr,
+  uniqueKeys,
+  type Loose,
+} from 'src/data/record';
+
 import type { GoodsRecord } from './types';
 
 /** A goods record as it may arrive: any field absent or of another type. */

@@ -1,17 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { courseSeries } from '../../data/courses';
-import { setup, stackOf } from '../../test/setup';
+import { courseSeries } from 'src/data/courses';
+import { setup, stackOf } from 'src/test/setup';
+
 import { CourseCard } from './course-card';
 
 // The places the course list leads to stand in as probes: these tests are about the list.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../course-player', () => require('../../test/probe').probeModule('CoursePlayerScreen'));
-jest.mock('../chat', () => require('../../test/probe').probeModule('ChatScreen'));
-jest.mock('../wx', () => require('../../test/probe').probeModule('WxScreen'));
-jest.mock('../home', () => require('../../test/probe').probeModule('HomeScreen'));
-jest.mock('../account/my-center', () => require('../../test/probe').probeModule('MyCenterScreen'));
+jest.mock('src/screen/course-player', () =>
+  require('src/test/probe').probeModule('CoursePlayerScreen'),
+);
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GIFT_PICTURE = /^开店大礼包/;

@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { courseSeries } from '../../data/courses';
-import { readSeries, seriesKeys, type LooseSeries } from '../../data/courses/read';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { ContactLayer, CourseSectionBanner } from '../../widgets';
+import { courseSeries } from 'src/data/courses';
+import { readSeries, seriesKeys, type LooseSeries } from 'src/data/courses/read';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { ContactLayer, CourseSectionBanner } from 'src/widgets';
+
 import { CourseCard } from './course-card';
 import { useStyles } from './styles';
 

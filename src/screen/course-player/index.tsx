@@ -2,12 +2,13 @@ import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readSeries } from '../../data/courses/read';
-import { isFields } from '../../data/record';
-import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
-import { showAlert } from '../../platform/alert';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { ConsultPill } from '../../widgets/consult-pill';
+import { readSeries } from 'src/data/courses/read';
+import { isFields } from 'src/data/record';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { showAlert } from 'src/platform/alert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { ConsultPill } from 'src/widgets/consult-pill';
+
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { chooseLesson, lessonSource, LOCKED_ALERT_TITLE } from './lesson-choice';
@@ -16,7 +17,7 @@ import { LessonListRow } from './lesson-list';
 import { useStyles } from './styles';
 
 // The video library loads with the player, not at start.
-const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
+const Video = lazy(async () => ({ default: (await import('src/platform/video')).Video }));
 
 /** A row below the switch: one of the lesson list's, or the introduction. */
 type PaneRow = LessonItem | { kind: 'intro'; key: string };

@@ -1,4 +1,4 @@
-import { videoAddress } from '../../data/video-address';
+import { videoAddress } from 'src/data/video-address';
 
 /** The alert that refuses a locked lesson: a title alone, with the platform's one button. */
 export const LOCKED_ALERT_TITLE = 'V无权限[请先购买系列课，旗舰版可免费订购]';

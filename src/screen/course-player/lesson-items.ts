@@ -1,4 +1,5 @@
-import type { ChapterEntry, LessonEntry } from '../../data/courses/read';
+import type { ChapterEntry, LessonEntry } from 'src/data/courses/read';
+
 import { chapterBadge } from './lesson-choice';
 
 /** One row of the windowed lesson list: a chapter header, a lesson, or the empty notice. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { NO_FOCUS_RING } from '../../platform/focus-ring';
-import { themedStyles } from '../../theme/display-preferences';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 const PILL_WIDTH = 0.25 * DEVICE_WIDTH;
 const PILL_HEIGHT = 32;

@@ -1,9 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { NO_GOODS, readGoods } from '../../data/goods/read';
-import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
-import { ConsultPill } from '../../widgets/consult-pill';
-import { RemotePicture } from '../../widgets/remote-picture';
+import { NO_GOODS, readGoods } from 'src/data/goods/read';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { ConsultPill } from 'src/widgets/consult-pill';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 /**

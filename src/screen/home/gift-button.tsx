@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { GradientFill } from '../../widgets/gradient-fill';
+import { GradientFill } from 'src/widgets/gradient-fill';
+
 import { useStyles } from './styles';
 
 const LINE_1 = '赠送价值千元开店大礼包';

@@ -1,4 +1,4 @@
-import { DEVICE_WIDTH } from '../../theme/metrics';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 interface Box {
   width: number;

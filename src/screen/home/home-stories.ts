@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { successStories, type SuccessStory } from '../../data/stories/stories';
-import { storyPhotos } from '../../theme/images';
+import { successStories, type SuccessStory } from 'src/data/stories/stories';
+import { storyPhotos } from 'src/theme/images';
 
 const HOME_STORY_COUNT = 3;
 

@@ -2,18 +2,23 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { successStories } from '../../data/stories/stories';
-import { setup, stackOf } from '../../test/setup';
+import { successStories } from 'src/data/stories/stories';
+import { setup, stackOf } from 'src/test/setup';
+
 import { StoryCard } from './story-card';
 
 // The places the home screen leads to stand in as probes: these tests are about the home screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../hot-goods', () => require('../../test/probe').probeModule('HotGoodsScreen'));
-jest.mock('../chat', () => require('../../test/probe').probeModule('ChatScreen'));
-jest.mock('../wx', () => require('../../test/probe').probeModule('WxScreen'));
-jest.mock('../news/list', () => require('../../test/probe').probeModule('ArticleListScreen'));
-jest.mock('../course-list', () => require('../../test/probe').probeModule('CourseListScreen'));
-jest.mock('../account/my-center', () => require('../../test/probe').probeModule('MyCenterScreen'));
+jest.mock('src/screen/hot-goods', () => require('src/test/probe').probeModule('HotGoodsScreen'));
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/news/list', () => require('src/test/probe').probeModule('ArticleListScreen'));
+jest.mock('src/screen/course-list', () =>
+  require('src/test/probe').probeModule('CourseListScreen'),
+);
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const [first, second, third, fourth] = successStories as [

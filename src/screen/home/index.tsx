@@ -2,10 +2,11 @@ import { memo, useCallback, useReducer, type Dispatch } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../theme/images';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { ContactLayer, HomeSectionBanner } from '../../widgets';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { images } from 'src/theme/images';
+import { ContactLayer, HomeSectionBanner } from 'src/widgets';
+
 import { EntryRow } from './entry-row';
 import { GiftButton } from './gift-button';
 import { StoryPopup } from './home-popups';

@@ -4,8 +4,8 @@
 // Records come from operator data and may be anything at run time, so every rule takes them
 // as the loose records they may be: an entry that is not a record is never selected, and a record
 // without a title, price, sales count or category path simply fails that test.
-import { goodsCategory, type LooseGoods } from '../../data/goods/read';
-import { isFields } from '../../data/record';
+import { goodsCategory, type LooseGoods } from 'src/data/goods/read';
+import { isFields } from 'src/data/record';
 
 /** The fields the rules read; a goods record has them all, a broken one may not. */
 export type Selectable = Pick<LooseGoods, 'title' | 'price' | 'salenum' | 'detail'>;

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { chosenState } from '../../platform/chosen-state';
+import { chosenState } from 'src/platform/chosen-state';
+
 import {
   ALL_CLOSED,
   FILTER_TABS,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { readGoods, type LooseGoods } from '../../data/goods/read';
-import { BorderText, RoundImage } from '../../widgets';
-import { GOODS_ROW_FONT_CAP } from '../../theme/font-scale';
+import { readGoods, type LooseGoods } from 'src/data/goods/read';
+import { GOODS_ROW_FONT_CAP } from 'src/theme/font-scale';
+import { BorderText, RoundImage } from 'src/widgets';
+
 import { useStyles } from './styles';
 
 export interface GoodsRowProps {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, TextInput, View } from 'react-native';
 
-import { images } from '../../theme/images';
-import { HeaderBack } from '../../navigation/header-back';
-import { useColours } from '../../theme/display-preferences';
-import { HEADER_FONT_CAP } from '../../theme/font-scale';
+import { HeaderBack } from 'src/navigation/header-back';
+import { useColours } from 'src/theme/display-preferences';
+import { HEADER_FONT_CAP } from 'src/theme/font-scale';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
 
 export interface GoodsSearchHeaderProps {

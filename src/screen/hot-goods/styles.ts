@@ -1,7 +1,7 @@
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { NO_FOCUS_RING } from '../../platform/focus-ring';
-import { themedStyles } from '../../theme/display-preferences';
-import { HEADER_HEIGHT } from '../../theme/tokens';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+import { HEADER_HEIGHT } from 'src/theme/tokens';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */
 export const ROW_HEIGHT = 160;

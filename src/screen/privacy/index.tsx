@@ -1,7 +1,8 @@
 import { ScrollView, Text } from 'react-native';
 
-import { legalParagraphs, type LegalParagraphStyle } from '../../data/legal/legal-text';
-import { settings } from '../../settings';
+import { legalParagraphs, type LegalParagraphStyle } from 'src/data/legal/legal-text';
+import { settings } from 'src/settings';
+
 import { useStyles } from './styles';
 
 const PARAGRAPHS = legalParagraphs({ domain: settings.legalDomain, email: settings.legalEmail });

@@ -1,4 +1,4 @@
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 export const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   screen: { flex: 1, backgroundColor: colours.surface },

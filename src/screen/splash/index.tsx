@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { startImages } from '../../theme/start-images';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { HiddenStatusBar } from '../../platform/status-bar';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { startImages } from 'src/theme/start-images';
+
 import { splashPicture } from './splash-picture';
 import { useStyles } from './styles';
 

@@ -1,14 +1,15 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../theme/images';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { Inert } from '../../platform/inert';
-import { canOpenUrl, openUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
-import { MENTOR_WECHAT_ID } from '../../settings';
-import { startWechatHandoff, type HandoffPlatform } from './wechat-handoff';
+import { showAlert } from 'src/platform/alert';
+import { copyText } from 'src/platform/clipboard';
+import { Inert } from 'src/platform/inert';
+import { canOpenUrl, openUrl } from 'src/platform/linking';
+import { showToast } from 'src/platform/toast';
+import { MENTOR_WECHAT_ID } from 'src/settings';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
+import { startWechatHandoff, type HandoffPlatform } from './wechat-handoff';
 
 const platform: HandoffPlatform = {
   copyText,

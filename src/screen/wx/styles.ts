@@ -1,5 +1,5 @@
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../theme/metrics';
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from 'src/theme/metrics';
 
 const BANNER_WIDTH = 0.29 * DEVICE_WIDTH;
 const STRIP_HEIGHT = 50;

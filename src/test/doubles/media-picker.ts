@@ -1,7 +1,7 @@
-import type { PickOptions } from '../../platform/media-picker';
+import type { PickOptions } from 'src/platform/media-picker';
 
 // The real module's constants; the picker itself is recorded.
-const actual = jest.requireActual<typeof import('../../platform/media-picker')>(
+const actual = jest.requireActual<typeof import('src/platform/media-picker')>(
   '../../platform/media-picker',
 );
 

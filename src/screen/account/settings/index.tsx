@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { CACHE_CLEANED, useCacheCleaning } from '../shared/cache-cleaning';
-import { CacheNotice } from '../shared/cache-notice';
-import { confirmLogout } from '../shared/logout';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { CACHE_CLEANED, useCacheCleaning } from 'src/screen/account/shared/cache-cleaning';
+import { CacheNotice } from 'src/screen/account/shared/cache-notice';
+import { confirmLogout } from 'src/screen/account/shared/logout';
+
 import { SettingsRow } from './settings-row';
 import { useStyles } from './styles';
 

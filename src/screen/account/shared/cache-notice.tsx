@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '../../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+
 import { CACHE_CLEANED } from './cache-cleaning';
 
 /** The cleared notice: centred over the whole screen, above everything, never scrolling. */

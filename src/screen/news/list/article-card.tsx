@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { readArticle, type LooseArticle } from '../../../data/articles/read';
-import { RemotePicture } from '../../../widgets/remote-picture';
+import { readArticle, type LooseArticle } from 'src/data/articles/read';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 export interface ArticleCardProps {

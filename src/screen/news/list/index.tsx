@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, PixelRatio, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { articleData } from '../../../data/articles';
-import { articleKeys, readArticle, type LooseArticle } from '../../../data/articles/read';
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { NewsSectionBanner } from '../../../widgets';
+import { articleData } from 'src/data/articles';
+import { articleKeys, readArticle, type LooseArticle } from 'src/data/articles/read';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+import { NewsSectionBanner } from 'src/widgets';
+
 import { ArticleCard } from './article-card';
 import { cardSizes, titleFontSize } from './card';
 import { cardLayout } from './card-layout';

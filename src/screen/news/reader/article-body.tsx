@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BodyBlock } from '../../../data/articles/read';
-import { RemotePicture } from '../../../widgets/remote-picture';
+import type { BodyBlock } from 'src/data/articles/read';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 /**

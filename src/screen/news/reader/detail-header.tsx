@@ -1,7 +1,8 @@
 import { Image, ImageBackground, Pressable, Text } from 'react-native';
 
-import { images } from '../../../theme/images';
-import { spacedTitle } from '../../../widgets';
+import { images } from 'src/theme/images';
+import { spacedTitle } from 'src/widgets';
+
 import { useStyles } from './styles';
 
 const HEADER_TEXT = spacedTitle('内容详情');

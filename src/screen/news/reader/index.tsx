@@ -2,9 +2,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, PixelRatio, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readArticle, type BodyBlock } from '../../../data/articles/read';
-import { images } from '../../../theme/images';
-import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-navigation';
+import { readArticle, type BodyBlock } from 'src/data/articles/read';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { images } from 'src/theme/images';
+
 import { Block } from './article-body';
 import { blockLayout } from './block-layout';
 import { DetailHeader } from './detail-header';

@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { ARTICLE_BANNER_WECHAT_ID } from '../../../settings';
-import { GradientFill } from '../../../widgets/gradient-fill';
+import { ARTICLE_BANNER_WECHAT_ID } from 'src/settings';
+import { GradientFill } from 'src/widgets/gradient-fill';
+
 import { useStyles } from './styles';
 
 const LINE_1 = `${ARTICLE_BANNER_WECHAT_ID}(点击复制)`;

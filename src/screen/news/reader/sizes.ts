@@ -1,4 +1,4 @@
-import { DEVICE_WIDTH } from '../../../theme/metrics';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** Every size of the article reader for a window `width` wide. */
 function readerSizes(width: number) {

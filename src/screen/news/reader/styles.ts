@@ -1,5 +1,6 @@
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { themedStyles } from '../../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+
 import { READER_SIZES as S } from './sizes';
 
 // The mentor banner's own look: a soft shadow under its gold gradient.
