@@ -11,7 +11,7 @@ const CONTENT_TOOLS_TEST = '<rootDir>/tools/content/';
 // so they run once, under the iOS preset. A screen rule that asks the platform (the WeChat
 // hand-off, the splash picture) stays under both, like every screen, widget and platform suite.
 const LOGIC_SUITES = [
-  '/src/(data|format|theme|navigation)/.*\\.test\\.ts$',
+  '/src/(data|format|theme|navigation|test)/.*\\.test\\.ts$',
   '/src/screen/(?!wx/wechat-handoff\\.|splash/splash-picture\\.).*\\.test\\.ts$',
   '/src/web-shell\\.test\\.ts$',
   '/plugins/.*\\.test\\.ts$',
@@ -24,6 +24,8 @@ const DEMO_DATA_TEST = '\\.demo-data\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The `src/` alias of tsconfig.json's `paths`, which Metro reads by itself.
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
@@ -69,11 +71,13 @@ module.exports = {
     },
     {
       preset: 'jest-expo/node',
+      moduleNameMapper: shared.moduleNameMapper,
       displayName: { name: 'content tools', color: 'white' },
       testMatch: [`${CONTENT_TOOLS_TEST}**/*.test.ts`],
     },
     {
       preset: 'jest-expo/node',
+      moduleNameMapper: shared.moduleNameMapper,
       displayName: { name: 'native config', color: 'magenta' },
       testMatch: [`${NATIVE_CONFIG_TEST}**/*.test.ts`],
     },

@@ -3,6 +3,7 @@
 // for the browser test of the error fallback, a screen that throws). Nothing else changes, and a
 // build without these variables is the app as shipped.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { BUNDLE_VARIABLE, readSettings } = require('./tools/app-settings.cjs');

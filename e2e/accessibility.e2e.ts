@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { courseSeries, type CourseSeries } from '../src/data/courses';
 import { expect, openAtLogin, signIn, test } from './fixtures';
 import { button } from './page-helpers';
+import { courseSeries, type CourseSeries } from '../src/data/courses';
 
 const FINDINGS = join(__dirname, '..', 'reports', 'accessibility');
 const SHOTS = join(__dirname, '..', 'reports', 'screens');

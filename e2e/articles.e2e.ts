@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import contentHost from '../src/data/content-host.json';
 import { expect, signIn, test } from './fixtures';
 import { articleTitlesInOrder, nameStartingWith, scrollOneScreen } from './page-helpers';
+import contentHost from '../src/data/content-host.json';
 
 interface Article {
   title: string;

@@ -16,10 +16,10 @@ import {
   brokenCourses,
   brokenGoods,
 } from './broken-data';
-import { readPiece } from '../src/data/articles/markup';
 import { expect, signIn, test } from './fixtures';
-import { articleTitlesInOrder } from './page-helpers';
 import { expectRowCount, nameStartingWith, rowLabels, rows } from './goods-list';
+import { articleTitlesInOrder } from './page-helpers';
+import { readPiece } from '../src/data/articles/markup';
 
 test.use({ baseURL: `http://localhost:${process.env.KELVO_BROKEN_WEB_PORT}` });
 

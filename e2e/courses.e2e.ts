@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { courseSeries as readable, type CourseSeries } from '../src/data/courses';
 import { expect, openAtLogin, signIn, signInFromLogin, test } from './fixtures';
 import { button, drawnOnTop } from './page-helpers';
+import { courseSeries as readable, type CourseSeries } from '../src/data/courses';
 
 const GIFT_PICTURE = /^开店大礼包/;
 const LOCKED_ALERT = 'V无权限[请先购买系列课，旗舰版可免费订购]';

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { successStories } from '../src/data/stories/stories';
 import { expect, signIn, test } from './fixtures';
 import { button, drawnOnTop } from './page-helpers';
+import { successStories } from '../src/data/stories/stories';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 const STORY_TITLE = '零基础开店真实案例';

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import contentHost from '../src/data/content-host.json';
 import { expect, signIn, test } from './fixtures';
 import { expectRowCount, list, nameStartingWith, rowLabels, rows } from './goods-list';
+import contentHost from '../src/data/content-host.json';
 
 interface Goods {
   title: string;

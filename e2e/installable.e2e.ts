@@ -8,8 +8,8 @@ import type { Page } from '@playwright/test';
 // @ts-expect-error -- serve-handler ships no types; it is called once here, as in tools/.
 import handler from 'serve-handler';
 
-import contentHost from '../src/data/content-host.json';
 import { expect, openAtLogin, signInFromLogin, test } from './fixtures';
+import contentHost from '../src/data/content-host.json';
 
 // The browser build as an installed app: its manifest, its offline start from the service
 // worker's caches, and how it takes a new version.

@@ -9,11 +9,10 @@ import { chromium, type Page } from '@playwright/test';
 // @ts-expect-error -- serve-handler ships no types; it is called once here, as in tools/.
 import handler from 'serve-handler';
 
-import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
-
 import { expect, signInFromLogin, test } from './fixtures';
 import { rows } from './goods-list';
 import { deploy, startNginx, type NginxHost } from './nginx-host';
+import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 
 // The same export served by nginx, in the README's configuration, at the root of a host and in its
 // folder /shop/: each address it asks for resolves there, it installs and opens offline, two

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { PICTURE_HEIGHT, PICTURE_WIDTH, appColumnOf } from '../src/theme/app-column';
-import { courseSeries } from '../src/data/courses';
 import { expect, signIn, test } from './fixtures';
 import { button } from './page-helpers';
+import { courseSeries } from '../src/data/courses';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, appColumnOf } from '../src/theme/app-column';
 
 const SHOTS = join(__dirname, '..', 'reports', 'screens');
 const GIFT_BUTTON = /^赠送价值千元开店大礼包/;

@@ -5,6 +5,7 @@
 // the 1x picture when it draws a full-screen image.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { withAndroidStyles, withDangerousMod } = require('expo/config-plugins');
 
 const SPLASH_THEME = 'Theme.App.SplashScreen';

@@ -4,6 +4,7 @@
 // app's language (the per-app language setting of Android 13 and later lists it).
 const fs = require('node:fs');
 const path = require('node:path');
+
 const {
   withAndroidManifest,
   withDangerousMod,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { columnScaleFor } from './theme/app-column';
+import { themedStyles } from './theme/display-preferences';
 import { DEVICE_WIDTH } from './theme/metrics';
-import { palette } from './theme/palette';
 
 /**
  * The phone column the whole app draws in: `DEVICE_WIDTH` wide, as high as the window, centred on
@@ -16,6 +16,7 @@ import { palette } from './theme/palette';
  * proportion, rather than cutting its sides: every size keeps its place in it.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const scale = columnScaleFor(DEVICE_WIDTH, window.width);
   const column =
@@ -31,20 +32,20 @@ export function AppColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colours.backdrop,
   },
   column: {
     width: DEVICE_WIDTH,
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   // Laid out as high as the window divided by the scale, so that drawn smaller it fills it.
   shrunk: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-});
+}));

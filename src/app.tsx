@@ -8,7 +8,6 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppColumn } from './app-column-view';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from './theme/metrics';
 import { useBrowserBack } from './navigation/browser-history';
 import { documentTitleOf } from './navigation/document-title';
 import { lazyComponent } from './navigation/lazy-screen';
@@ -20,6 +19,7 @@ import { afterFirstPaint } from './platform/after-first-paint';
 import { useChoiceSheetShown } from './platform/choice-sheet-shown';
 import { registerServiceWorker } from './platform/service-worker';
 import { syncUpdates } from './platform/updates';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from './theme/metrics';
 
 // The alert and toast overlays are first needed after sign-in: they load after the splash.
 const Hosts = lazyComponent(async () => (await import('./platform/hosts')).Hosts, null);

@@ -3,9 +3,6 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setLabel } from '../src/data/check/breach';
-import { encodeGbk } from './gbk-encode';
-import { placeOf } from './json-text';
 import {
   breachKind,
   runContentCheck,
@@ -13,6 +10,9 @@ import {
   shippedSets,
   type DataSet,
 } from './content-sets';
+import { encodeGbk } from './gbk-encode';
+import { placeOf } from './json-text';
+import { setLabel } from '../src/data/check/breach';
 
 const dir = mkdtempSync(join(tmpdir(), 'kelvo-content-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

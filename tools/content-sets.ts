@@ -6,11 +6,11 @@
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
-import { checkArticles } from '../src/data/articles/check';
-import { formatBreach, setLabel, type Breach } from '../src/data/check/breach';
 import { notUtf8Rule, readUtf8 } from './file-encoding';
 import { describeStop, readJson } from './json-text';
 import { mediaBreaches, type MediaPlace } from './media-files';
+import { checkArticles } from '../src/data/articles/check';
+import { formatBreach, setLabel, type Breach } from '../src/data/check/breach';
 import { checkCourses } from '../src/data/courses/check';
 import { checkGoods } from '../src/data/goods/check';
 

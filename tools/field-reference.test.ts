@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 
+import { SHEETS } from './content/columns';
 import {
   REFERENCE_FILE,
   importWords,
   referenceTables,
   referenceText,
 } from './content/field-reference';
-import { SHEETS } from './content/columns';
 
 describe('the field reference', () => {
   const tables = referenceTables();

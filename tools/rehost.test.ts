@@ -3,9 +3,9 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setLabel } from '../src/data/check/breach';
 import { shippedSets, type DataSet } from './content-sets';
 import { CONTENT_HOST_FILE, readHost, rehost, targetHost } from './rehost';
+import { setLabel } from '../src/data/check/breach';
 
 // A host the data in place does not address yet (an operator may have moved it to ours).
 const TARGET = readHost().startsWith('https://cdn.example.com/')

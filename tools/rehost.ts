@@ -5,8 +5,8 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { isLoopbackHost } from '../src/data/check/address';
 import { runContentCheck, shippedSets, type DataSet } from './content-sets';
+import { isLoopbackHost } from '../src/data/check/address';
 
 const root = resolve(__dirname, '..');
 

@@ -11,8 +11,8 @@ import {
 } from '@expo/code-signing-certificates';
 
 import { shippedSets, type DataSet } from './content-sets';
-import { releaseCheck, type Target } from './release-check';
 import { CONTENT_HOST_FILE, rehost } from './rehost';
+import { releaseCheck, type Target } from './release-check';
 
 const LOCAL = 'http://localhost:8090';
 const CDN = 'https://cdn.example.com/kelvo';

@@ -10,10 +10,10 @@ import { X509Certificate, createPrivateKey } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
-import { formatBreach } from '../src/data/check/breach';
-import defaults from '../src/settings-defaults.json';
 import { checkSet, shippedSets, type DataSet } from './content-sets';
 import { hostProblem } from './public-host';
+import { formatBreach } from '../src/data/check/breach';
+import defaults from '../src/settings-defaults.json';
 
 const root = resolve(__dirname, '..');
 

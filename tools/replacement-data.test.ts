@@ -1,10 +1,10 @@
-import { checkArticles } from '../src/data/articles/check';
-import { articleData } from '../src/data/articles';
-import { checkCourses } from '../src/data/courses/check';
-import { courseSeries } from '../src/data/courses';
-import { checkGoods } from '../src/data/goods/check';
-import { goodsData } from '../src/data/goods';
 import { replacementArticles, replacementCourses, replacementGoods } from '../e2e/replacement-data';
+import { articleData } from '../src/data/articles';
+import { checkArticles } from '../src/data/articles/check';
+import { courseSeries } from '../src/data/courses';
+import { checkCourses } from '../src/data/courses/check';
+import { goodsData } from '../src/data/goods';
+import { checkGoods } from '../src/data/goods/check';
 
 const titles = (records: readonly unknown[], key: string) =>
   records.map((record) => (record as Record<string, unknown>)[key]);

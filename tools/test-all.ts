@@ -18,6 +18,8 @@ const phoneExportDir = mkdtempSync(path.join(tmpdir(), 'kelvo-phone-export-'));
 const steps: { name: string; command: string[]; env?: Record<string, string> }[] = [
   { name: 'lint', command: ['npx', 'eslint', '.'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
+  // Files, exports and packages nothing uses (knip.json names the entry points).
+  { name: 'unused', command: ['npx', 'knip', '--no-progress'] },
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
   { name: 'content', command: ['npx', 'tsx', 'tools/check-content.ts'] },
   {

@@ -17,11 +17,11 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { replacementArticles, replacementCourses, replacementGoods } from '../e2e/replacement-data';
-import { shippedSets } from './content-sets';
 import { importContent } from './content/import';
 import { writeOperatorMedia, writeOperatorSheets } from './content/operator-set';
+import { shippedSets } from './content-sets';
 import { contentHost } from './media-files';
+import { replacementArticles, replacementCourses, replacementGoods } from '../e2e/replacement-data';
 
 const root = resolve(__dirname, '..');
 const SKIP = new Set([

@@ -5,7 +5,6 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { loadEnvFiles } from './env.mjs';
-
 import { mediaNeed, mediaPort, startMediaServer } from './media-server.mjs';
 import { requireFree } from './ports.mjs';
 import { startStaticServer, webNeed, webPort } from './static-server.mjs';

@@ -1,6 +1,6 @@
 // Data sets are files an operator replaces, so a record may arrive as anything JSON can hold.
-// The guards of each set (goods/guard.ts, courses/guard.ts, articles/guard.ts) build on these.
-import { formatNumber } from '../format/number';
+// The reader of each set (goods/read.ts, courses/read.ts, articles/read.ts) builds on these.
+import { formatNumber } from 'src/format/number';
 
 /** A record as it may arrive: the fields of `T`, each of them possibly absent or of another type. */
 export type Loose<T> = { readonly [K in keyof T]?: unknown };
@@ -88,4 +88,25 @@ export function uniqueKeys<T extends object>(
     keys.set(record, key);
   });
   return keys;
+}
+
+/**
+ * A reader that reads each record object once: records travel by reference (from a list to a
+ * screen as its route parameters), so every later call with the same object gives the same
+ * view. What is no object at all reads as `broken`.
+ */
+export function readOncePerRecord<V>(
+  read: (record: Readonly<Record<string, unknown>>) => V,
+  broken: V,
+): (value: unknown) => V {
+  const views = new WeakMap<object, V>();
+  return (value) => {
+    if (!isFields(value)) return broken;
+    let view = views.get(value);
+    if (view === undefined) {
+      view = read(value);
+      views.set(value, view);
+    }
+    return view;
+  };
 }

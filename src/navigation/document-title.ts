@@ -1,4 +1,4 @@
-import { APP_NAME } from '../start-up/app-name';
+import { APP_NAME } from 'src/start-up/app-name';
 
 export interface TitledOptions {
   title?: string;

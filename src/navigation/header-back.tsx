@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { startImages } from '../theme/start-images';
+import { startImages } from 'src/theme/start-images';
 
 /** The back button of the blue header bars: `header_back`, 24 from the left edge. */
 export function HeaderBack({

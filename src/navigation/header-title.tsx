@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { HEADER_FONT_CAP } from '../theme/font-scale';
+import { HEADER_FONT_CAP } from 'src/theme/font-scale';
 
 export interface HeaderTitleProps {
   children: string;

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadInTurnWhenIdle } from '../platform/when-idle';
-import { images } from '../theme/images';
-import { palette } from '../theme/palette';
-import { useReducedMotion } from '../theme/display-preferences';
+import { loadInTurnWhenIdle } from 'src/platform/when-idle';
+import { themedStyles, useColours, useReducedMotion } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
+
 import { screenLayout } from './reachable-while-focused';
 import { tabBarFrame } from './tab-bar-frame';
 import { tabBarButton } from './tab-button';
@@ -17,6 +17,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function HomeTab() {
   const reduceMotion = useReducedMotion();
+  const styles = useStyles();
+  const colours = useColours();
   // The bar keeps its 60 for the tabs; a home indicator or a phone's button bar comes below.
   const frame = tabBarFrame(useSafeAreaInsets().bottom);
   // The first tab draws now; the others' code follows in idle moments, one tab after another, so
@@ -33,8 +35,8 @@ export function HomeTab() {
         // given a transition.
         ...(reduceMotion ? { animation: 'none' as const } : null),
         tabBarStyle: [styles.bar, frame],
-        tabBarActiveTintColor: palette.t5454,
-        tabBarInactiveTintColor: palette.t5454,
+        tabBarActiveTintColor: colours.tabLabel,
+        tabBarInactiveTintColor: colours.tabLabel,
         // Below the icon at every width: the tab library would put it beside the icon in a
         // wide window.
         tabBarLabelPosition: 'below-icon',
@@ -61,7 +63,7 @@ export function HomeTab() {
 
 const TAB_BAR_RULE = 'rgba(200,200,200,0.2)';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   bar: {
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
@@ -70,11 +72,11 @@ const styles = StyleSheet.create({
     // top colour alone: the bar's whole border takes the faint grey (only its top has a width).
     borderColor: TAB_BAR_RULE,
     borderTopColor: TAB_BAR_RULE,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     overflow: 'visible',
   },
-  label: { fontSize: 12, color: palette.t5454 },
+  label: { fontSize: 12, color: colours.tabLabel },
   iconBox: { overflow: 'visible' },
   // Lifted so the icon rises over the bar's top edge.
   icon: { width: 40, height: 40, marginTop: -22 },
-});
+}));

@@ -1,13 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { Pressable, Text } from 'react-native';
 
-import { startNewBuild } from '../platform/new-build';
-import { ReplacedBuildError } from '../platform/replaced-build';
+import { startNewBuild } from 'src/platform/new-build';
+import { ReplacedBuildError } from 'src/platform/replaced-build';
+
 import { lazyComponent } from './lazy-screen';
 
-jest.mock('../platform/new-build', () => ({ startNewBuild: jest.fn(() => false) }));
+jest.mock('src/platform/new-build', () => ({ startNewBuild: jest.fn(() => false) }));
 const startNewBuildMock = jest.mocked(startNewBuild);
 
 function Counter({ label }: { label: string }) {

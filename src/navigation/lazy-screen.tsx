@@ -1,9 +1,9 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { startNewBuild } from '../platform/new-build';
-import { KeepStatusBar } from '../platform/status-bar';
-import { palette } from '../theme/palette';
+import { startNewBuild } from 'src/platform/new-build';
+import { KeepStatusBar } from 'src/platform/status-bar';
+import { useColours } from 'src/theme/display-preferences';
 
 export type Lazy<P extends object> = ComponentType<P> & {
   /** Starts loading the code, if it is not loaded or on its way; a failed load is tried again. */
@@ -82,15 +82,20 @@ export function lazyComponent<P extends object>(
   return Object.assign(LazyComponent, { preload, prefetch });
 }
 
+/** The blank card a screen's code arrives over. */
+function BlankCard() {
+  const colours = useColours();
+  return (
+    <View style={{ flex: 1, backgroundColor: colours.surface }}>
+      <KeepStatusBar />
+    </View>
+  );
+}
+
 /**
  * A screen loaded on first use, over a blank card while its code arrives; the status bar stays as
  * it was until then.
  */
 export function lazyScreen(load: () => Promise<ComponentType<object>>): Lazy<object> {
-  return lazyComponent(
-    load,
-    <View style={{ flex: 1, backgroundColor: palette.white }}>
-      <KeepStatusBar />
-    </View>,
-  );
+  return lazyComponent(load, <BlankCard />);
 }

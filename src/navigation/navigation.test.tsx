@@ -1,47 +1,45 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mounts, probeOf } from '../test/probe';
-import { settle, setup, stackOf } from '../test/setup';
+import { mounts, probeOf } from 'src/test/probe';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 // Every screen is a probe here: these tests are about where navigation leads, not what the
 // screens draw.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/sign-in/phone', () => ({
-  LoginByPhoneScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/sign-in/password', () => ({
-  LoginByPwdScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/hot-goods', () => ({ HotGoodsScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/course-player', () => ({
-  CoursePlayerScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/wx', () => ({ WxScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/feedback', () => ({ FeedbackScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/course-list', () => ({
-  CourseListScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/account/settings', () => ({
-  SettingsScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/privacy', () => ({ PrivacyScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/about-us', () => ({ AboutUsScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/goods-detail', () => ({
-  GoodsDetailScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/news/reader', () => ({
-  ArticleDetailScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/news/list', () => ({
-  ArticleListScreen: require('../test/probe').probe('p'),
-}));
-jest.mock('../screen/chat', () => ({ ChatScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/account/my-center', () => ({
-  MyCenterScreen: require('../test/probe').probe('p'),
-}));
+jest.mock('src/screen/splash', () => require('src/test/probe').probeModule('SplashScreen'));
+jest.mock('src/screen/sign-in/phone', () =>
+  require('src/test/probe').probeModule('LoginByPhoneScreen'),
+);
+jest.mock('src/screen/sign-in/password', () =>
+  require('src/test/probe').probeModule('LoginByPwdScreen'),
+);
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
+jest.mock('src/screen/hot-goods', () => require('src/test/probe').probeModule('HotGoodsScreen'));
+jest.mock('src/screen/course-player', () =>
+  require('src/test/probe').probeModule('CoursePlayerScreen'),
+);
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/feedback', () => require('src/test/probe').probeModule('FeedbackScreen'));
+jest.mock('src/screen/course-list', () =>
+  require('src/test/probe').probeModule('CourseListScreen'),
+);
+jest.mock('src/screen/account/settings', () =>
+  require('src/test/probe').probeModule('SettingsScreen'),
+);
+jest.mock('src/screen/privacy', () => require('src/test/probe').probeModule('PrivacyScreen'));
+jest.mock('src/screen/about-us', () => require('src/test/probe').probeModule('AboutUsScreen'));
+jest.mock('src/screen/goods-detail', () =>
+  require('src/test/probe').probeModule('GoodsDetailScreen'),
+);
+jest.mock('src/screen/news/reader', () =>
+  require('src/test/probe').probeModule('ArticleDetailScreen'),
+);
+jest.mock('src/screen/news/list', () => require('src/test/probe').probeModule('ArticleListScreen'));
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 
 /** Waits until the screen is shown and at rest, its tab or card transition over. */
 async function shown(text: string) {

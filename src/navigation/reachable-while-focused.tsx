@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Inert } from '../platform/inert';
+import { Inert } from 'src/platform/inert';
 
 /**
  * Wraps every screen of a navigator: a screen that is not the one shown (a tab behind another, a
  * screen under a pushed one) is out of reach of the keyboard and of screen readers.
  */
-export function ReachableWhileFocused({ children }: { children: ReactNode }) {
+function ReachableWhileFocused({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <Inert active={!focused} style={styles.fill}>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { setup, stackOf } from '../test/setup';
+import { setup, stackOf } from 'src/test/setup';
 
 function systemReportsReduceMotion(on: boolean) {
   const listeners = jest

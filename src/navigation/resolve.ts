@@ -1,6 +1,6 @@
 import type { ListsEvery, RootRouteName, RouteName, TabRouteName } from './types';
 
-export const ROOT_ROUTE_NAMES = [
+const ROOT_ROUTE_NAMES = [
   'Splash',
   'HomeTab',
   'HotGoods',
@@ -19,7 +19,7 @@ export const ROOT_ROUTE_NAMES = [
 ] as const satisfies readonly RootRouteName[];
 true satisfies ListsEvery<RootRouteName, (typeof ROOT_ROUTE_NAMES)[number]>;
 
-export const TAB_ROUTE_NAMES = [
+const TAB_ROUTE_NAMES = [
   'HomeScreen',
   'MessageScreen',
   'LessonScreen',
@@ -42,8 +42,4 @@ export function resolveNavigator(name: RouteName, caller: Navigator): Navigator 
     if (names.includes(name)) return navigator;
   }
   return null;
-}
-
-export function isTabRouteName(name: string): name is TabRouteName {
-  return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 }

@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { Palette } from '../theme/palette';
-import { usePalette, useReducedMotion } from '../theme/display-preferences';
+import { usePalette, useReducedMotion } from 'src/theme/display-preferences';
+import type { Palette } from 'src/theme/palette';
+import { HEADER_HEIGHT } from 'src/theme/tokens';
+
 import { HeaderBack } from './header-back';
 import { HeaderTitle } from './header-title';
 import { screenLayout } from './reachable-while-focused';
@@ -11,13 +13,11 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const HEADER_HEIGHT = 77;
-
 /**
  * The options of every screen of the stack, in the palette of the moment; with less motion asked
  * for, a pushed or popped screen shows at once instead of sliding.
  */
-export const stackScreenOptions =
+const stackScreenOptions =
   (palette: Palette, reduceMotion: boolean) =>
   ({
     navigation,

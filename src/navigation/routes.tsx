@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../screen/splash';
+import { SplashScreen } from 'src/screen/splash';
+
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
 import { CourseList, News } from './tab-screens';
@@ -17,10 +18,10 @@ export interface RootRoute {
 // The two sign-in screens come right after the splash: their code is fetched once the splash
 // has painted (preloadSignInScreens), well within the second the splash is shown.
 const LoginByPhone = lazyScreen(
-  async () => (await import('../screen/sign-in/phone')).LoginByPhoneScreen,
+  async () => (await import('src/screen/sign-in/phone')).LoginByPhoneScreen,
 );
 const LoginByPwd = lazyScreen(
-  async () => (await import('../screen/sign-in/password')).LoginByPwdScreen,
+  async () => (await import('src/screen/sign-in/password')).LoginByPwdScreen,
 );
 
 /** Fetches the sign-in screens' code ahead of the splash's hand-over. */
@@ -30,21 +31,21 @@ export function preloadSignInScreens(): Promise<unknown> {
 
 // Loaded on first use: everything else.
 const HomeTabNavigator = lazyScreen(async () => (await import('./home-tab-navigator')).HomeTab);
-const HotGoods = lazyScreen(async () => (await import('../screen/hot-goods')).HotGoodsScreen);
+const HotGoods = lazyScreen(async () => (await import('src/screen/hot-goods')).HotGoodsScreen);
 const CoursePlayer = lazyScreen(
-  async () => (await import('../screen/course-player')).CoursePlayerScreen,
+  async () => (await import('src/screen/course-player')).CoursePlayerScreen,
 );
-const Wx = lazyScreen(async () => (await import('../screen/wx')).WxScreen);
-const Feedback = lazyScreen(async () => (await import('../screen/feedback')).FeedbackScreen);
+const Wx = lazyScreen(async () => (await import('src/screen/wx')).WxScreen);
+const Feedback = lazyScreen(async () => (await import('src/screen/feedback')).FeedbackScreen);
 const Settings = lazyScreen(
-  async () => (await import('../screen/account/settings')).SettingsScreen,
+  async () => (await import('src/screen/account/settings')).SettingsScreen,
 );
-const Privacy = lazyScreen(async () => (await import('../screen/privacy')).PrivacyScreen);
-const AboutUs = lazyScreen(async () => (await import('../screen/about-us')).AboutUsScreen);
+const Privacy = lazyScreen(async () => (await import('src/screen/privacy')).PrivacyScreen);
+const AboutUs = lazyScreen(async () => (await import('src/screen/about-us')).AboutUsScreen);
 const GoodsDetail = lazyScreen(
-  async () => (await import('../screen/goods-detail')).GoodsDetailScreen,
+  async () => (await import('src/screen/goods-detail')).GoodsDetailScreen,
 );
-const Chat = lazyScreen(async () => (await import('../screen/chat')).ChatScreen);
+const Chat = lazyScreen(async () => (await import('src/screen/chat')).ChatScreen);
 
 const ROOT_TABLE = [
   { name: 'Splash', headerShown: false, screen: SplashScreen },

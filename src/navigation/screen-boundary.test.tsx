@@ -1,33 +1,33 @@
 import { screen } from '@testing-library/react-native';
 
-import { reloadApp } from '../platform/reload';
-import { setup, stackOf } from '../test/setup';
-import { ERROR_MESSAGE } from '../widgets/error-fallback';
+import { reloadApp } from 'src/platform/reload';
+import { setup, stackOf } from 'src/test/setup';
+import { ERROR_MESSAGE } from 'src/widgets/error-fallback';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../platform/reload', () => ({ reloadApp: jest.fn() }));
+jest.mock('src/platform/reload', () => ({ reloadApp: jest.fn() }));
 
 // Screens made to throw while drawing, each once per test that shows them; the others are probes.
 const mockFailure = new Error('screen failed to draw');
-jest.mock('../screen/splash', () => ({ SplashScreen: require('../test/probe').probe('p') }));
-jest.mock('../screen/sign-in/phone', () => ({
+jest.mock('src/screen/splash', () => require('src/test/probe').probeModule('SplashScreen'));
+jest.mock('src/screen/sign-in/phone', () => ({
   LoginByPhoneScreen: () => {
     throw mockFailure;
   },
 }));
-jest.mock('../screen/privacy', () => ({
+jest.mock('src/screen/privacy', () => ({
   PrivacyScreen: () => {
     throw mockFailure;
   },
 }));
-jest.mock('../screen/home', () => ({
+jest.mock('src/screen/home', () => ({
   HomeScreen: () => {
     throw mockFailure;
   },
 }));
-jest.mock('../screen/account/my-center', () => ({
-  MyCenterScreen: require('../test/probe').probe('p'),
-}));
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

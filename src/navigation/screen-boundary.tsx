@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { reloadApp } from '../platform/reload';
-import { BACK_TEXT, ErrorFallback, RELOAD_TEXT } from '../widgets/error-fallback';
+import { reloadApp } from 'src/platform/reload';
+import { BACK_TEXT, ErrorFallback, RELOAD_TEXT } from 'src/widgets/error-fallback';
 
 function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
   const navigation = useNavigation();

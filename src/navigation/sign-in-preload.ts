@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { loadInTurnWhenIdle } from '../platform/when-idle';
+import { loadInTurnWhenIdle } from 'src/platform/when-idle';
+
 import { CourseList } from './tab-screens';
 
 /**
@@ -8,7 +9,7 @@ import { CourseList } from './tab-screens';
  * the course tab's, the largest, so that a press on it right after sign-in finds it there. The
  * other tabs' follow once the home tab is up.
  */
-export const WHILE_SIGNING_IN: readonly (() => Promise<void>)[] = [CourseList.prefetch];
+const WHILE_SIGNING_IN: readonly (() => Promise<void>)[] = [CourseList.prefetch];
 
 /** Loads those while the calling screen is shown; stops what has not started when it goes. */
 export function useTabCodeWhileSigningIn(): void {

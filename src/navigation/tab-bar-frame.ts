@@ -1,5 +1,5 @@
 /** The height of the tab bar the user touches, whatever lies below it. */
-export const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 60;
 
 export interface TabBarFrame {
   height: number;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { settle, setup, stackOf } from '../test/setup';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 /** The tab bar's own box: the nearest view around a tab that is given a height. */
 function tabBarStyle(): ViewStyle {

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { ImageKey } from '../theme/images';
+import type { ImageKey } from 'src/theme/images';
+
 import { lazyScreen } from './lazy-screen';
-import { CourseList, News } from './tab-screens';
 import { withScreenBoundary } from './screen-boundary';
+import { CourseList, News } from './tab-screens';
 import type { ListsEvery, TabRouteName } from './types';
 
 export interface TabRoute {
@@ -20,7 +21,7 @@ const TAB_TABLE = [
     label: '首页',
     icon: 'tab_home',
     iconFocused: 'tab_home_focused',
-    screen: lazyScreen(async () => (await import('../screen/home')).HomeScreen),
+    screen: lazyScreen(async () => (await import('src/screen/home')).HomeScreen),
   },
   {
     name: 'MessageScreen',
@@ -41,7 +42,7 @@ const TAB_TABLE = [
     label: '我的',
     icon: 'tab_my_center',
     iconFocused: 'tab_my_center_focused',
-    screen: lazyScreen(async () => (await import('../screen/account/my-center')).MyCenterScreen),
+    screen: lazyScreen(async () => (await import('src/screen/account/my-center')).MyCenterScreen),
   },
 ] satisfies TabRoute[];
 true satisfies ListsEvery<TabRouteName, (typeof TAB_TABLE)[number]['name']>;

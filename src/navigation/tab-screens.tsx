@@ -3,7 +3,7 @@ import { lazyScreen } from './lazy-screen';
 // Two tab screens the root stack shows as well (routes.tsx), one module each, loaded once. They
 // live apart from the tab table, which is first needed after sign-in and loads with the tabs.
 export const CourseList = lazyScreen(
-  async () => (await import('../screen/course-list')).CourseListScreen,
+  async () => (await import('src/screen/course-list')).CourseListScreen,
 );
 // The news tab and the article reader share one screen, so opening an article loads nothing.
-export const News = lazyScreen(async () => (await import('../screen/news')).NewsScreen);
+export const News = lazyScreen(async () => (await import('src/screen/news')).NewsScreen);

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LooseArticle } from '../data/articles/guard';
-import type { LooseSeries } from '../data/courses/guard';
-import type { LooseGoods } from '../data/goods/guard';
+import type { LooseArticle } from 'src/data/articles/read';
+import type { LooseSeries } from 'src/data/courses/read';
+import type { LooseGoods } from 'src/data/goods/read';
 
 export type HomeTabParamList = {
   HomeScreen: undefined;

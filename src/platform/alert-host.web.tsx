@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+
 import {
   answerAlert,
   cancelButtonOf,

@@ -24,7 +24,7 @@ function emit() {
   for (const listener of listeners) listener(queue);
 }
 
-export const DEFAULT_BUTTON_TEXT = '确定';
+const DEFAULT_BUTTON_TEXT = '确定';
 
 export function pushAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_BUTTON_TEXT }];

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 
-import { idle } from '../test/idle';
+import { idle } from 'src/test/idle';
+
 import { ChoiceSheetHost, useChoiceSheet } from './choice-sheet';
 import { useChoiceSheetShown } from './choice-sheet-shown';
 

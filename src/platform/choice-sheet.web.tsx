@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+
 import type { ChoiceSheetRequest, ShowChoiceSheet } from './choice-sheet';
 import { useDialogFocus } from './dialog-focus';
 import { WINDOW_LAYER } from './window-layer';

@@ -1,7 +1,7 @@
 // Browser only: giving keyboard focus back to where it was once what covered it has gone.
 
 /** Whether focus is nowhere in particular: on the page itself, or on an element now gone. */
-export function focusIsLost(): boolean {
+function focusIsLost(): boolean {
   const at = document.activeElement;
   return !at || at === document.body || !(at as HTMLElement).isConnected;
 }

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useStyles as chat } from '../screen/chat/styles';
-import { useStyles as feedback } from '../screen/feedback/styles';
-import { useStyles as hotGoods } from '../screen/hot-goods/styles';
-import { useLoginStyles as loginByPhone } from '../screen/sign-in/shared/styles';
+import { useStyles as chat } from 'src/screen/chat/styles';
+import { useStyles as feedback } from 'src/screen/feedback/styles';
+import { useStyles as hotGoods } from 'src/screen/hot-goods/styles';
+import { useLoginStyles as loginByPhone } from 'src/screen/sign-in/shared/styles';
 
 // iOS logs a parse error for every text field styled with the browser's outlineStyle "none".
 describe('the text fields on phones', () => {

@@ -1,5 +1,5 @@
-import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 /** Starts the app again from its first screen, as a fresh launch would. */
 export function reloadApp(): void {

@@ -2,7 +2,7 @@
 // bundles the tab has not loaded yet are gone: the host answers 404, or, with a fallback rule, the
 // page's HTML in their place. Such a failure starts the new build instead of showing the error
 // screen; a failure of the network keeps the error screen and its retry.
-import type { LoadBundle } from '../start-up/shared-chunk';
+import type { LoadBundle } from 'src/start-up/shared-chunk';
 
 /** What the host answered when asked for a bundle that failed to load, or that it did not answer. */
 export type Probe = { answered: false } | { answered: true; status: number; contentType: string };

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { courseSeries } from '../data/courses';
-import { type App, back, navigate, returnTo, runTransitions, tab } from '../test/moves';
-import { setup } from '../test/setup';
+import { courseSeries } from 'src/data/courses';
+import { type App, back, push, returnTo, runTransitions, tab } from 'src/test/moves';
+import { setup } from 'src/test/setup';
 
 // One walk through the app from its start, in a file of its own: the screens' code is loaded
 // once per test file, so every screen it reaches is drawn here for the first time (and then
@@ -39,27 +39,27 @@ describe(`the status bar on ${Platform.OS}, from a fresh start`, () => {
   it('is never shown between two screens that both hide it, on first visits or later ones', async () => {
     const player = courseSeries[0]!;
     const steps: Step[] = [
-      ['to the password login', navigate('LoginByPwd'), []],
+      ['to the password login', push('LoginByPwd'), []],
       ['back to the phone login', returnTo('LoginByPhone'), []],
-      ['signed in, to home', navigate('HomeTab'), []],
+      ['signed in, to home', push('HomeTab'), []],
       ['to the course tab', tab('LessonScreen'), []],
-      ['to the course player', navigate('HotGoodsDetail', player), []],
+      ['to the course player', push('HotGoodsDetail', player), []],
       ['back to the course tab', back, []],
       ['to the home tab', tab('HomeScreen'), []],
-      ['to the hot goods', navigate('HotGoods'), []],
+      ['to the hot goods', push('HotGoods'), []],
       ['back home', back, []],
-      ['to the hot goods again', navigate('HotGoods'), []],
+      ['to the hot goods again', push('HotGoods'), []],
       ['back home again', back, []],
       ['to the my center tab', tab('MyCenterScreen'), []],
-      ['to the feedback', navigate('FeedbackScreen'), []],
+      ['to the feedback', push('FeedbackScreen'), []],
       ['back to my center', back, []],
-      ['to the settings, which show it', navigate('Settings'), [false]],
-      ['on to the feedback', navigate('FeedbackScreen'), [true]],
+      ['to the settings, which show it', push('Settings'), [false]],
+      ['on to the feedback', push('FeedbackScreen'), [true]],
       ['back to the settings', back, [false]],
       ['back to my center', back, [true]],
       ['to the news tab, which shows it', tab('MessageScreen'), [false]],
       ['to the course tab again', tab('LessonScreen'), [true]],
-      ['to the course player again', navigate('HotGoodsDetail', player), []],
+      ['to the course player again', push('HotGoodsDetail', player), []],
       ['back to the course tab again', back, []],
       ['log out from there', returnTo('LoginByPhone'), []],
     ];

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { type App, back, navigate, returnTo, runTransitions, tab } from '../test/moves';
-import { setup, stackOf, type StackEntry } from '../test/setup';
+import { type App, back, push, returnTo, runTransitions, tab } from 'src/test/moves';
+import { setup, stackOf, type StackEntry } from 'src/test/setup';
 
 // What the native status bar was last told, on this platform: both the iOS and the Android
 // StatusBarManager take `hidden` as their first argument.
@@ -57,9 +57,9 @@ describe(`the status bar on ${Platform.OS}`, () => {
     await walk(
       ['LoginByPhone'],
       [
-        ['to the password login', navigate('LoginByPwd'), 'LoginByPwd', true],
+        ['to the password login', push('LoginByPwd'), 'LoginByPwd', true],
         ['back to the phone login', returnTo('LoginByPhone'), 'LoginByPhone', true],
-        ['to the password login again', navigate('LoginByPwd'), 'LoginByPwd', true],
+        ['to the password login again', push('LoginByPwd'), 'LoginByPwd', true],
         ['back again', returnTo('LoginByPhone'), 'LoginByPhone', true],
       ],
     );
@@ -69,9 +69,9 @@ describe(`the status bar on ${Platform.OS}`, () => {
     await walk(
       ['LoginByPhone', 'HomeTab'],
       [
-        ['to the hot goods', navigate('HotGoods'), 'HotGoods', true],
+        ['to the hot goods', push('HotGoods'), 'HotGoods', true],
         ['back home', back, 'HomeScreen', true],
-        ['to the hot goods again', navigate('HotGoods'), 'HotGoods', true],
+        ['to the hot goods again', push('HotGoods'), 'HotGoods', true],
         ['back home again', back, 'HomeScreen', true],
       ],
     );
@@ -81,12 +81,12 @@ describe(`the status bar on ${Platform.OS}`, () => {
     await walk(
       ['LoginByPhone', 'HomeTab'],
       [
-        ['to the feedback', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['to the feedback', push('FeedbackScreen'), 'FeedbackScreen', true],
         ['back to my center', back, 'MyCenterScreen', true],
-        ['to the feedback again', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['to the feedback again', push('FeedbackScreen'), 'FeedbackScreen', true],
         ['back to my center again', back, 'MyCenterScreen', true],
-        ['to the settings, which show it', navigate('Settings'), 'Settings', false],
-        ['on to the feedback', navigate('FeedbackScreen'), 'FeedbackScreen', true],
+        ['to the settings, which show it', push('Settings'), 'Settings', false],
+        ['on to the feedback', push('FeedbackScreen'), 'FeedbackScreen', true],
         ['back to the settings', back, 'Settings', false],
         ['back to my center', back, 'MyCenterScreen', true],
         ['to the news tab, which shows it', tab('MessageScreen'), 'MessageScreen', false],
@@ -101,7 +101,7 @@ describe(`the status bar on ${Platform.OS}`, () => {
     await walk(
       ['LoginByPhone', 'HomeTab'],
       [
-        ['to the settings', navigate('Settings'), 'Settings', false],
+        ['to the settings', push('Settings'), 'Settings', false],
         ['log out', returnTo('LoginByPhone'), 'LoginByPhone', true],
       ],
       'MyCenterScreen',

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** What the video frame says when its lesson cannot be loaded. */
 export const VIDEO_FAILED_TEXT = '视频加载失败';
@@ -12,6 +12,7 @@ export const VIDEO_RETRY_TEXT = '重试';
  * view's idle controls, and a way to try again where there is an address to retry.
  */
 export function VideoFailure({ onRetry }: { onRetry?: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.cover}>
       <Text style={styles.text} accessibilityRole="alert">
@@ -26,7 +27,7 @@ export function VideoFailure({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   cover: {
     position: 'absolute',
     top: 0,
@@ -35,16 +36,16 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.black,
+    backgroundColor: colours.shade,
   },
-  text: { color: palette.white, fontSize: 14 },
+  text: { color: colours.onColour, fontSize: 14 },
   retry: {
     marginTop: 12,
     paddingHorizontal: 18,
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: colours.onColour,
   },
-  retryText: { color: palette.white, fontSize: 14 },
-});
+  retryText: { color: colours.onColour, fontSize: 14 },
+}));

@@ -4,7 +4,7 @@
 // in one pass, then answered (measure-batch.ts), with the same figures the view layer gives.
 import { UIManager } from 'react-native';
 
-import { batchedMeasure, type MeasureCallback, type Rect } from '../platform/measure-batch';
+import { batchedMeasure, type MeasureCallback, type Rect } from 'src/platform/measure-batch';
 
 // The view layer's own reading: offsets up the chain of offset parents, less the scroll.
 function rectOf(element: HTMLElement): Rect {

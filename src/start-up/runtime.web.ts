@@ -1,8 +1,10 @@
 // The browser's half of what Expo's own entry sets up: web-standard globals and the loading of
 // split bundles, as Expo's web entry does. The packaged-asset layer stays out: the web export
 // turns every packaged picture into a plain `{ uri, width, height }`, which the browser's image
-// view draws as it is, so the first frame does not wait for that code.
-import { diagnosingLoad, type LoaderPage, type Probe } from '../platform/replaced-build';
+// view draws as it is, so the first frame does not wait for that code. Pinned to the Expo version
+// it copies, and to the bundle loader it wraps, by expo-entry.test.ts.
+import { diagnosingLoad, type LoaderPage, type Probe } from 'src/platform/replaced-build';
+
 import { loadingSharedChunk, SHARED_CHUNK_META, type LoadBundle } from './shared-chunk';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

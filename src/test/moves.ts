@@ -3,10 +3,14 @@ import { act } from '@testing-library/react-native';
 
 import type { setup } from './setup';
 
-/** The moves a walk through the app makes, as the app's own navigation makes them. */
+/** A walk through the app, one navigation action at a time. */
 export type App = ReturnType<typeof setup>;
 
-export const navigate = (name: string, params?: object) => (app: App) =>
+/**
+ * React Navigation's own navigate, as a screen pressing on to a new route makes it: the route
+ * is pushed. (The app's navigate also returns to a route already on the stack: `returnTo`.)
+ */
+export const push = (name: string, params?: object) => (app: App) =>
   app.ref.dispatch(CommonActions.navigate(name, params));
 export const back = (app: App) => app.ref.dispatch(CommonActions.goBack());
 // How the app returns to a route already on the stack (logout, a tab from above HomeTab).

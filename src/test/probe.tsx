@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../navigation/use-app-navigation';
+import { useAppNavigation, type AppNavigation } from 'src/navigation/use-app-navigation';
 
 /** The navigation of every probe screen shown, by "navigator type:route name". */
-export const probes = new Map<string, AppNavigation>();
+const probes = new Map<string, AppNavigation>();
 /** How often each route (by key) was mounted. */
 export const mounts = new Map<string, number>();
 
 /** A stand-in screen that lets a test navigate as that screen would. */
-export function probe(label: string) {
+function probe(label: string) {
   return function ProbeScreen() {
     const navigation = useAppNavigation();
     const route = useRoute();
@@ -23,6 +23,14 @@ export function probe(label: string) {
     }, [route.key]);
     return <Text>{`${label}:${route.name}`}</Text>;
   };
+}
+
+/**
+ * A screen module whose screen is a probe, for jest.mock's factory:
+ * `jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'))`.
+ */
+export function probeModule(screenName: string) {
+  return { [screenName]: probe('p') };
 }
 
 export function probeOf(type: 'stack' | 'tab', name: string): AppNavigation {

@@ -8,9 +8,10 @@ import { render, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '../navigation/root-navigator';
+import { RootNavigator } from 'src/navigation/root-navigator';
+import type { RootRouteName, RootStackParamList, TabRouteName } from 'src/navigation/types';
+
 import { idle } from './idle';
-import type { RootRouteName, RootStackParamList, TabRouteName } from '../navigation/types';
 
 export type StackEntry = RootRouteName | { name: RootRouteName; params?: object };
 
@@ -68,12 +69,12 @@ export function setup({ initialState, fakeTimers = false, ui, insets }: SetupOpt
 }
 
 /** Root stack route names, bottom first. */
-export function stackNames(state: NavigationState | undefined): string[] {
+function stackNames(state: NavigationState | undefined): string[] {
   return state?.routes.map((route) => route.name) ?? [];
 }
 
 /** The tab `HomeTab` shows, if `HomeTab` is on the stack. */
-export function shownTab(state: NavigationState | undefined): string | undefined {
+function shownTab(state: NavigationState | undefined): string | undefined {
   const homeTab = state?.routes.find((route) => route.name === 'HomeTab');
   const tabState = homeTab?.state;
   if (!tabState) return homeTab ? 'HomeScreen' : undefined;

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
+import { setup, stackOf } from 'src/test/setup';
+
 import { contrastPalette, palette } from './palette';
-import { setup, stackOf } from '../test/setup';
 
 // What each phone calls asking for more contrast, and the event of its change.
 const [askedWith, notAskedWith, EVENT] =

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { courseSeries as courseRecords } from '../data/courses';
-import type { CourseSeries } from '../data/courses/types';
-import { goodsData as goodsRecords } from '../data/goods';
-import type { GoodsRecord } from '../data/goods/types';
-import { settle, setup, stackOf } from '../test/setup';
+import { courseSeries as courseRecords } from 'src/data/courses';
+import type { CourseSeries } from 'src/data/courses/types';
+import { goodsData as goodsRecords } from 'src/data/goods';
+import type { GoodsRecord } from 'src/data/goods/types';
+import { settle, setup, stackOf } from 'src/test/setup';
+
 import { GOODS_ROW_FONT_CAP, LARGEST_FONT_SCALE, textHeight } from './font-scale';
 
 // The shipped records in full: their checks prove every one of them sound.
@@ -14,7 +15,7 @@ const courseSeries = courseRecords as readonly CourseSeries[];
 const goodsData = goodsRecords as readonly GoodsRecord[];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../screen/home', () => ({ HomeScreen: require('../test/probe').probe('p') }));
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const styleOf = (node: ReactTestInstance): TextStyle =>

@@ -2,6 +2,7 @@
 export const LARGEST_FONT_SCALE = 1.5;
 
 /**
+ * @alias
  * How far the text of a box that must keep its height may grow: the header bars (the stack's and
  * the hot goods screen's, which line up at one height, with the back button's picture and the
  * search field's round ends drawn for it).
@@ -16,7 +17,7 @@ export const HEADER_FONT_CAP = LARGEST_FONT_SCALE;
 export const GOODS_ROW_FONT_CAP = 1.1;
 
 /** A line of Chinese text takes about this many times its font size (the system fonts' line). */
-export const LINE_HEIGHT_FACTOR = 1.45;
+const LINE_HEIGHT_FACTOR = 1.45;
 
 /** The height `lines` lines of a text take at the font scale `scale`, up to the text's cap. */
 export function textHeight(

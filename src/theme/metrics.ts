@@ -70,11 +70,15 @@ export function getAdaptationFor(width: number, size: number): number {
   return scaleToHundredths(width, size);
 }
 
+/**
+ * @public
+ * `getAdaptationFor` on this window: one of the shared screen metrics, beside DEVICE_WIDTH.
+ */
 export function getAdaptation(size: number): number {
   return getAdaptationFor(DEVICE_WIDTH, size);
 }
 
-/** A size in layout units as whole physical pixels. */
+/** @public A size in layout units as whole physical pixels: one of the shared screen metrics. */
 export function layoutSize(size: number): number {
   return Math.round(size * PixelRatio.get());
 }

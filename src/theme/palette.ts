@@ -34,7 +34,7 @@ export type Palette = { readonly [key in PaletteKey]: string };
  * The palette for a user who has asked the system for more contrast: the design's colours, but
  * for the few that fall short of what they are drawn against. Each variant keeps its colour's
  * hue and saturation and is the lightest that reaches 4.5:1 as text (3:1 as a control's border)
- * on every background the screens draw it on (theme/contrast-pairs.ts).
+ * on every background the screens draw it on (src/test/contrast-pairs.ts, checked by its test).
  */
 export const contrastPalette: Palette = {
   ...palette,

@@ -1,4 +1,5 @@
-import type { DisplaySetting } from '../platform/display-settings';
+import type { DisplaySetting } from 'src/platform/display-settings';
+
 import { createSettingStore } from './setting-store';
 
 /** A system setting under the test's hand: its first answer, and the changes it reports. */

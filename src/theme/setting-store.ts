@@ -1,4 +1,4 @@
-import type { DisplaySetting } from '../platform/display-settings';
+import type { DisplaySetting } from 'src/platform/display-settings';
 
 /** What a component reads a display setting through: its answer now, and word of each change. */
 export interface SettingStore {

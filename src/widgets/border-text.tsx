@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
 
 export interface BorderTextProps {
   text?: string;
@@ -11,6 +11,7 @@ export interface BorderTextProps {
 
 /** A short text in a thin red rounded frame; nothing for an empty text. */
 export function BorderText({ text, style, maxFontSizeMultiplier }: BorderTextProps) {
+  const styles = useStyles();
   if (!text) return null;
   return (
     <View style={[styles.frame, style]}>
@@ -21,14 +22,14 @@ export function BorderText({ text, style, maxFontSizeMultiplier }: BorderTextPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   frame: {
     width: 50,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.redErr,
+    borderColor: colours.emphasis,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: palette.redErr },
-});
+  text: { color: colours.emphasis },
+}));

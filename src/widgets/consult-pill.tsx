@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
 
 const HEIGHT = 40;
 
@@ -10,6 +10,7 @@ export interface ConsultPillProps {
 
 /** The rose "点我咨询" pill that leads to the consultant, under a goods item or a course. */
 export function ConsultPill({ onPress }: ConsultPillProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <Text style={styles.text}>点我咨询</Text>
@@ -17,14 +18,14 @@ export function ConsultPill({ onPress }: ConsultPillProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   pill: {
     width: 200,
     height: HEIGHT,
     borderRadius: HEIGHT / 2,
-    backgroundColor: palette.roseRed,
+    backgroundColor: colours.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: palette.white },
-});
+  text: { fontSize: 16, color: colours.onColour },
+}));

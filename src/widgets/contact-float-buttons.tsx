@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { images } from '../theme/images';
+import { images } from 'src/theme/images';
+
 import { FloatIconMenu } from './float-icon-menu';
 
 export interface ContactFloatButtonsProps {

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { themedStyles } from '../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 export const ERROR_MESSAGE = '页面出错了，请稍后再试';
 export const BACK_TEXT = '返回上一页';

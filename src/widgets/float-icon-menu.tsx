@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../theme/images';
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
 
 export interface FloatIconMenuProps {
   hidden?: boolean;
@@ -29,6 +29,7 @@ export function FloatIconMenu({
   onPress,
   accessibilityLabel,
 }: FloatIconMenuProps) {
+  const styles = useStyles();
   if (hidden) return null;
   return (
     <Pressable
@@ -42,7 +43,7 @@ export function FloatIconMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   button: {
     position: 'absolute',
     bottom: 100,
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
+    borderColor: colours.outline,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 30, height: 30 },
-});
+}));

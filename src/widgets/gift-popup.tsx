@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../theme/images';
-import { DEVICE_WIDTH } from '../theme/metrics';
-import { useDialogFocus } from '../platform/dialog-focus';
+import { useDialogFocus } from 'src/platform/dialog-focus';
+import { images } from 'src/theme/images';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** The gift picture for a window `width` units wide: 0.73 of it, 1.38 times as high as wide. */
 export function giftPictureBox(width: number): { width: number; height: number } {

@@ -1,14 +1,9 @@
-export { BorderText, type BorderTextProps } from './border-text';
-export { ContactFloatButtons, type ContactFloatButtonsProps } from './contact-float-buttons';
-export { FloatIconMenu, type FloatIconMenuProps } from './float-icon-menu';
-export {
-  CloseButton,
-  GiftPopup,
-  giftPictureBox,
-  PopupLayer,
-  type GiftPopupProps,
-} from './gift-popup';
-export { RoundImage, roundImageBox, type RoundImageProps } from './round-image';
+export { BorderText } from './border-text';
+export { ContactFloatButtons } from './contact-float-buttons';
+export { ContactLayer } from './contact-layer';
+export { FloatIconMenu } from './float-icon-menu';
+export { CloseButton, GiftPopup, giftPictureBox, PopupLayer } from './gift-popup';
+export { RoundImage, roundImageBox } from './round-image';
 export {
   CourseSectionBanner,
   HomeSectionBanner,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** The grey place of a picture that is not there, in the picture's own box. */
 export function PicturePlace({
@@ -16,6 +16,7 @@ export function PicturePlace({
   /** For a picture on its way, or one that failed: it reads as the picture it stands for. */
   accessibilityLabel?: string;
 }) {
+  const pictureStyles = usePictureStyles();
   // An image's box and corners are a view's as well.
   return (
     <View
@@ -29,6 +30,6 @@ export function PicturePlace({
   );
 }
 
-export const pictureStyles = StyleSheet.create({
-  place: { backgroundColor: palette.grayWhite },
-});
+export const usePictureStyles = themedStyles((_palette, _moreContrast, colours) => ({
+  place: { backgroundColor: colours.surfaceQuiet },
+}));

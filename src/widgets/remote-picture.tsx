@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { PicturePlace, pictureStyles } from './picture-place';
+import { PicturePlace, usePictureStyles } from './picture-place';
 
 export interface RemotePictureProps {
   /** A web address on a content host. */
@@ -35,6 +35,7 @@ export function RemotePicture({
   decorative,
   testID,
 }: RemotePictureProps) {
+  const pictureStyles = usePictureStyles();
   // The address that failed to load; another address is tried afresh.
   const [failed, setFailed] = useState<string>();
   if (failed === uri) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { whenNearScreen } from '../platform/near-screen';
+import { whenNearScreen } from 'src/platform/near-screen';
 
-import { PicturePlace, pictureStyles } from './picture-place';
+import { PicturePlace, usePictureStyles } from './picture-place';
 // The props are the phone version's; a type-only import leaves expo-image out of the web build.
 import type { RemotePictureProps } from './remote-picture';
 
@@ -21,6 +21,7 @@ export function RemotePicture({
   testID,
   lazy = false,
 }: RemotePictureProps) {
+  const pictureStyles = usePictureStyles();
   // The address that failed to load; another address is tried afresh.
   const [failed, setFailed] = useState<string>();
   // A lazy picture is asked for when it comes within a screen of being shown.

@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pictureAddress } from '../data/picture-address';
+import { pictureAddress } from 'src/data/picture-address';
+
 import { RemotePicture } from './remote-picture';
 
 export interface RoundImageProps {

@@ -1,8 +1,8 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, Text } from 'react-native';
 
-import { images } from '../theme/images';
-import { DEVICE_WIDTH } from '../theme/metrics';
-import { palette } from '../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** A title with a blank before each of its characters: "网店" becomes " 网 店". */
 export function spacedTitle(title: string): string {
@@ -10,6 +10,7 @@ export function spacedTitle(title: string): string {
 }
 
 function SectionBanner({ title, reach = 0 }: { title: string; reach?: number }) {
+  const styles = useStyles();
   return (
     <ImageBackground
       source={images.message_header_bg}
@@ -38,7 +39,7 @@ export function NewsSectionBanner() {
   return <SectionBanner title="火爆资讯" reach={6} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   band: {
     width: DEVICE_WIDTH,
     height: 0.29 * DEVICE_WIDTH,
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     paddingTop: 0.11 * DEVICE_WIDTH,
   },
   plate: { width: 198, height: 28, alignItems: 'center', justifyContent: 'center' },
-  title: { color: palette.white, fontSize: 16 },
-});
+  title: { color: colours.onColour, fontSize: 16 },
+}));

@@ -2,7 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { images } from '../theme/images';
+import { images } from 'src/theme/images';
+
 import {
   BorderText,
   ContactFloatButtons,

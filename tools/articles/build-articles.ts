@@ -14,11 +14,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { formatBreach } from '../../src/data/check/breach';
+import { isPictureKey, PICTURE_FOLDER, type PictureKey } from './picture-keys';
 import { checkArticles } from '../../src/data/articles/check';
 import type { ArticleRecord } from '../../src/data/articles/types';
-import { CONTENT_HOST } from '../content-host';
-import { isPictureKey, PICTURE_FOLDER, type PictureKey } from './picture-keys';
+import { formatBreach } from '../../src/data/check/breach';
+import { CONTENT_HOST } from '../build-host';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const PART_FILES = ['part-a.json', 'part-b.json', 'part-c.json'];

@@ -5,6 +5,7 @@
 // Usage: npx tsx tools/articles/draw-pictures.ts [key ...]   (no keys: all of them)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import sharp from 'sharp';
 
 import { PICTURE_FOLDER, PICTURE_KEYS, type PictureKey } from './picture-keys';
@@ -18,7 +19,7 @@ const SCENE = 338;
 /**
  * The part of a picture a view showing it cropped to fill its box (as the app's pictures are)
  * keeps: the middle `WIDTH / ratio` rows. The news card's box is 1 : 0.35 and the reader's
- * 1 : 0.6 (src/screen/article-list/card.ts, src/screen/article-detail/sizes.ts).
+ * 1 : 0.6 (src/screen/news/list/card.ts, src/screen/news/reader/sizes.ts).
  */
 function shownRows(ratio: number): { top: number; bottom: number } {
   const height = Math.min(HEIGHT, WIDTH / ratio);

@@ -9,9 +9,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 import { writeLargeData } from '../../e2e/large-build.ts';
 import { LARGE_ARTICLE_TITLE } from '../../e2e/large-data.ts';
-import { exportWeb, launchChromium, median, serve } from './shared.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..', '..');

@@ -11,8 +11,8 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { ownerOf } from './start-modules.mjs';
 import { launchChromium, serve } from './shared.mjs';
+import { ownerOf } from './start-modules.mjs';
 
 const PHASES = ['evaluation', 'render', 'paint'];
 

@@ -2,14 +2,6 @@
 // default or the value derived from the other fields that the field reference names, so that a
 // sheet holding only what an operator knows yields records the content check passes. Whatever is
 // wrong is collected as problems placed on their row and column; the caller writes nothing then.
-import { checkArticles } from '../../src/data/articles/check';
-import type { Breach } from '../../src/data/check/breach';
-import { checkCourses, LESSON_KEYS } from '../../src/data/courses/check';
-import { LOCKED_LESSON_TEXT, formatTotaltime } from '../../src/data/courses/rules';
-import { splitPieces } from '../../src/data/articles/markup';
-import { checkGoods, DETAIL_KEYS, GOODS_KEYS } from '../../src/data/goods/check';
-import { EDITIONS } from '../../src/data/goods/types';
-import { mediaProblems, mediaUses, problemWords, type MediaPlace } from '../media-files';
 import { cellOf, readCell, type Raw } from './cells';
 import {
   EDITION_COLUMNS,
@@ -21,6 +13,14 @@ import {
 } from './columns';
 import { quote, type ImportProblem } from './problems';
 import { columnLetter, type Sheet, type SheetRow } from './workbook';
+import { checkArticles } from '../../src/data/articles/check';
+import { splitPieces } from '../../src/data/articles/markup';
+import type { Breach } from '../../src/data/check/breach';
+import { checkCourses, LESSON_KEYS } from '../../src/data/courses/check';
+import { LOCKED_LESSON_TEXT, formatTotaltime } from '../../src/data/courses/rules';
+import { checkGoods, DETAIL_KEYS, GOODS_KEYS } from '../../src/data/goods/check';
+import { EDITIONS } from '../../src/data/goods/types';
+import { mediaProblems, mediaUses, problemWords, type MediaPlace } from '../media-files';
 
 type Obj = Record<string, unknown>;
 

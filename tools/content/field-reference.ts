@@ -10,12 +10,12 @@ import { resolve } from 'node:path';
 
 import { format } from 'prettier';
 
+import { SHEETS, SHEET_TITLES, headerOf, type Column, type SheetName } from './columns';
 import { ARTICLE_RULE_WORDS, FIELDS } from '../../src/data/articles/check';
 import type { RuleTable } from '../../src/data/check/rules';
 import { COURSE_RULE_TABLES } from '../../src/data/courses/check';
 import { LOCKED_LESSON_TEXT } from '../../src/data/courses/rules';
 import { GOODS_RULE_TABLES } from '../../src/data/goods/check';
-import { SHEETS, SHEET_TITLES, headerOf, type Column, type SheetName } from './columns';
 
 export const REFERENCE_FILE = resolve(__dirname, '../../docs/content-fields.md');
 

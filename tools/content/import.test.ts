@@ -2,15 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkArticles } from '../../src/data/articles/check';
-import { checkCourses } from '../../src/data/courses/check';
-import { LOCKED_LESSON_TEXT } from '../../src/data/courses/rules';
-import { checkGoods } from '../../src/data/goods/check';
-import { shippedSets, type DataSet } from '../content-sets';
-import { exportContent } from './export';
 import type { Raw } from './cells';
-import { importContent } from './import';
-import { writeTemplates } from './template';
 import {
   OPERATOR_ARTICLES,
   OPERATOR_GOODS,
@@ -18,6 +10,14 @@ import {
   writeOperatorMedia,
   writeOperatorSheets,
 } from './operator-set';
+import { checkArticles } from '../../src/data/articles/check';
+import { checkCourses } from '../../src/data/courses/check';
+import { LOCKED_LESSON_TEXT } from '../../src/data/courses/rules';
+import { checkGoods } from '../../src/data/goods/check';
+import { shippedSets, type DataSet } from '../content-sets';
+import { exportContent } from './export';
+import { importContent } from './import';
+import { writeTemplates } from './template';
 
 type Obj = Record<string, unknown>;
 const HOST = 'http://localhost:8090/';

@@ -15,7 +15,7 @@
 //   lesson's, each file named by a short hash.
 //
 // Usage: npx tsx tools/courses/build-courses.ts   (then tools/courses/make-media.ts)
-// The addresses start with the content host (tools/content-host.ts).
+// The addresses start with the content host (tools/build-host.ts).
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -28,7 +28,7 @@ import type {
   CourseLesson,
   CourseSeries,
 } from '../../src/data/courses/types';
-import { CONTENT_HOST } from '../content-host';
+import { CONTENT_HOST } from '../build-host';
 import { OUTLINE, type SeriesOutline } from './outline';
 
 const OUT = resolve(__dirname, '..', '..', 'src', 'data', 'courses', 'courses.json');

@@ -14,10 +14,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+
 import sharp from 'sharp';
 
-import type { CourseDocument, CourseLesson, CourseSeries } from '../../src/data/courses/types';
 import { OUTLINE } from './outline';
+import type { CourseDocument, CourseLesson, CourseSeries } from '../../src/data/courses/types';
 
 const ROOT = resolve(__dirname, '..', '..');
 const MEDIA = join(ROOT, 'media');

@@ -1,7 +1,9 @@
 // Lays every rendered picture out on one sheet with its file name, over a checkerboard so that
 // white and transparent parts show. Usage: npx tsx tools/draw/contact-sheet.ts [out.png] [filter]
 import { join, resolve } from 'node:path';
+
 import sharp from 'sharp';
+
 import { listSources } from './render';
 
 const ROOT = resolve(__dirname, '..', '..');

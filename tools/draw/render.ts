@@ -14,6 +14,7 @@
 // With arguments, only the sources whose path contains one of them are rendered.
 import { readdirSync, readFileSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+
 import sharp from 'sharp';
 
 export const SCALE = 3;

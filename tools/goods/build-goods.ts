@@ -13,7 +13,7 @@ import {
   type GoodsRecord,
   type Promotion,
 } from '../../src/data/goods/types';
-import { CONTENT_HOST } from '../content-host';
+import { CONTENT_HOST } from '../build-host';
 
 const OUT = join(__dirname, '../../src/data/goods/goods.json');
 

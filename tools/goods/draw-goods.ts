@@ -7,10 +7,11 @@
 //   npx tsx tools/goods/draw-goods.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import sharp from 'sharp';
 
 import type { GoodsRecord } from '../../src/data/goods/types';
-import { CONTENT_HOST } from '../content-host';
+import { CONTENT_HOST } from '../build-host';
 
 const ROOT = join(__dirname, '../..');
 const MEDIA = join(ROOT, 'media');

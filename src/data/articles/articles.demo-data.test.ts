@@ -4,7 +4,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import contentHost from '../content-host.json';
+import contentHost from 'src/data/content-host.json';
+
 import { articleData } from './index';
 import {
   firstPictureAddress,

@@ -1,10 +1,11 @@
 // The rules the news screens rely on, checked over a whole article data set. Every breach names
 // the article, the field and the rule, so whoever replaces the set can find and fix it.
-import { isFields } from '../record';
-import { schemeProblem } from '../check/address';
-import type { Breach } from '../check/breach';
-import { isCalendarDay } from '../check/calendar';
-import { keyBreaches } from '../check/keys';
+import { schemeProblem } from 'src/data/check/address';
+import type { Breach } from 'src/data/check/breach';
+import { isCalendarDay } from 'src/data/check/calendar';
+import { keyBreaches } from 'src/data/check/keys';
+import { isFields } from 'src/data/record';
+
 import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 
 // Only what the markup and the screens depend on is a rule here. How long the shipped articles
@@ -13,7 +14,7 @@ import { isPicturePiece, SEPARATOR, splitPieces, summary } from './markup';
 export const FIELDS = ['title', 'date', 'author', 'content'] as const;
 
 /** The date forms in words, as the field reference and the date's breach state them. */
-export const DATE_FORMS =
+const DATE_FORMS =
   '三种写法之一：① 四位年/月/两位日，紧接“上午12:00:00”，月不补零、日必须两位' +
   '（例如 2020/3/31上午12:00:00，3 日写作 03：2026/11/03上午12:00:00）；' +
   '② 两位月-两位日（例如 03-18）；③ 表格的日期序号，整数（43879 是 2020 年 2 月 18 日），不加引号';

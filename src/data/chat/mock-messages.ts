@@ -1,6 +1,6 @@
-import type { ImageKey } from '../../theme/images';
+import type { ImageKey } from 'src/theme/images';
 
-export type MessageType = 'send' | 'receive';
+type MessageType = 'send' | 'receive';
 
 export interface MessageRecord {
   /** Image registry key of the picture beside the bubble. */
@@ -12,7 +12,7 @@ export interface MessageRecord {
 }
 
 /** The consultant's avatar. */
-export const avatar1: ImageKey = 'man1';
+const avatar1: ImageKey = 'man1';
 /** The user's own avatar. */
 export const avatar2: ImageKey = 'man2';
 

@@ -28,7 +28,7 @@ export function timeOf(match: RegExpExecArray | null): number | null {
 }
 
 /** The time stamp form of the data sets: "YYYY-MM-DD HH:MM:SS". */
-export const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** The moment of a time stamp "YYYY-MM-DD HH:MM:SS" that exists, or null. */
 export function stampTime(value: unknown): number | null {

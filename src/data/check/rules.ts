@@ -31,10 +31,9 @@ export function described<C extends Ctx>(
   return Object.assign((value: unknown, ctx: C) => rule(value, ctx), { words });
 }
 
-export const has = (obj: Obj, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(obj, key);
+const has = (obj: Obj, key: string): boolean => Object.prototype.hasOwnProperty.call(obj, key);
 
-export const INT32_MIN = -(2 ** 31);
+const INT32_MIN = -(2 ** 31);
 export const INT32_MAX = 2 ** 31 - 1;
 
 export const isInt = (v: unknown): v is number =>

@@ -2,11 +2,10 @@
 // (document, series, chapter, lesson): the fields' types and values, and what holds across
 // records (unique ids, values repeated from the series, the lesson count, numbered titles, the
 // trial/locked pairing, the first lesson being playable).
-import { isFields } from '../record';
-import { schemeProblem } from '../check/address';
-import type { Breach } from '../check/breach';
-import { isCalendarDay, stampTime } from '../check/calendar';
-import { keyBreaches } from '../check/keys';
+import { schemeProblem } from 'src/data/check/address';
+import type { Breach } from 'src/data/check/breach';
+import { isCalendarDay, stampTime } from 'src/data/check/calendar';
+import { keyBreaches } from 'src/data/check/keys';
 import {
   checkObject,
   described,
@@ -16,7 +15,9 @@ import {
   type Obj,
   type Rule,
   type RuleTable,
-} from '../check/rules';
+} from 'src/data/check/rules';
+import { isFields } from 'src/data/record';
+
 import { LOCKED_LESSON_TEXT, formatTotaltime } from './rules';
 
 const COVER_URL =
@@ -458,8 +459,6 @@ const SERIES_RULES: RuleTable<SeriesCtx> = [
   ['detail', detailRule],
 ];
 
-/** The series' keys in their stored order. */
-export const SERIES_KEYS: readonly string[] = SERIES_RULES.map(([key]) => key);
 /** The lessons' keys in their stored order. */
 export const LESSON_KEYS: readonly string[] = LESSON_RULES.map(([key]) => key);
 

@@ -6,7 +6,8 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import contentHost from '../content-host.json';
+import contentHost from 'src/data/content-host.json';
+
 import { courseSeries as readable } from './index';
 import type { CourseSeries } from './types';
 

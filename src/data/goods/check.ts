@@ -4,10 +4,9 @@
 // Values that merely happen to be the same in every shipped record (the state "正常", the zero
 // and boolean flags, the equal 入门版 and 创业版 prices, title lengths...) are no rules: the tests
 // of the shipped set assert them, and an operator's catalogue may differ.
-import { isFields } from '../record';
-import { schemeProblem } from '../check/address';
-import type { Breach } from '../check/breach';
-import { stampTime, timeOf } from '../check/calendar';
+import { schemeProblem } from 'src/data/check/address';
+import type { Breach } from 'src/data/check/breach';
+import { stampTime, timeOf } from 'src/data/check/calendar';
 import {
   INT32_MAX,
   checkObject,
@@ -27,7 +26,9 @@ import {
   timestamp,
   type Obj,
   type Rule,
-} from '../check/rules';
+} from 'src/data/check/rules';
+import { isFields } from 'src/data/record';
+
 import { EDITIONS, EDITION_CODES } from './types';
 
 const COMPACT_TIMESTAMP = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})/;

@@ -4,8 +4,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { filterByCategory, filterByPrice, filterBySales } from '../../screen/hot-goods/filters';
-import contentHost from '../content-host.json';
+import contentHost from 'src/data/content-host.json';
+import { filterByCategory, filterByPrice, filterBySales } from 'src/screen/hot-goods/filters';
+
 import { DETAIL_KEYS, GOODS_KEYS, PROMOTION_KEYS } from './check';
 import { goodsData as readable } from './index';
 import { EDITIONS, type GoodsRecord } from './types';

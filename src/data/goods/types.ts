@@ -52,7 +52,7 @@ export interface Promotion {
 }
 
 /** The single note of a goods analysis. */
-export interface GoodsMemoNote {
+interface GoodsMemoNote {
   /** "商品分析" in the shipped catalogue. */
   title: string;
   /** HTML: purchase price, resale price and profit per order, with a picture. */
@@ -61,7 +61,7 @@ export interface GoodsMemoNote {
   show_type: string;
 }
 
-export interface GoodsMemo {
+interface GoodsMemo {
   opinion: GoodsMemoNote[];
 }
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setup, stackOf } from '../../test/setup';
+import { setup, stackOf } from 'src/test/setup';
 
 describe('AboutUsScreen', () => {
   it('is an empty page under its header, and back returns below it', async () => {

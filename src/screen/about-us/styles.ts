@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from 'src/theme/display-preferences';
 
-import { palette } from '../../theme/palette';
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
+export const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
+  screen: { flex: 1, backgroundColor: colours.surface },
+}));

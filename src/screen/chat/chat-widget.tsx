@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { MessageRecord } from '../../data/chat/mock-messages';
-import { images } from '../../theme/images';
+import type { MessageRecord } from 'src/data/chat/mock-messages';
+import { images } from 'src/theme/images';
+
 import { spacerHeight } from './conversation';
 import { useStyles } from './styles';
 

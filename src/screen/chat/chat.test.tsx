@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { settle, setup, stackOf } from '../../test/setup';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 async function openChat() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab', 'Chat']) });

@@ -1,4 +1,5 @@
-import { mockMsgData } from '../../data/chat/mock-messages';
+import { mockMsgData } from 'src/data/chat/mock-messages';
+
 import { appendSent, spacerHeight, startConversation } from './conversation';
 
 describe('the demo conversation', () => {

@@ -1,4 +1,4 @@
-import { avatar2, mockMsgData, type MessageRecord } from '../../data/chat/mock-messages';
+import { avatar2, mockMsgData, type MessageRecord } from 'src/data/chat/mock-messages';
 
 /** A fresh conversation: the demo messages, in a list of the screen's own. */
 export function startConversation(): MessageRecord[] {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { NO_FOCUS_RING } from '../../platform/focus-ring';
-import { themedStyles } from '../../theme/display-preferences';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
 
-export const CHAT_PANEL_HEIGHT = 600;
+const CHAT_PANEL_HEIGHT = 600;
 
 export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { CourseCardTexts } from '../../data/courses/read-series';
-import { RemotePicture } from '../../widgets/remote-picture';
+import type { CourseCardTexts } from 'src/data/courses/read';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 export interface CourseCardProps {

@@ -1,21 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { courseSeries } from '../../data/courses';
-import { setup, stackOf } from '../../test/setup';
+import { courseSeries } from 'src/data/courses';
+import { setup, stackOf } from 'src/test/setup';
+
 import { CourseCard } from './course-card';
 
 // The places the course list leads to stand in as probes: these tests are about the list.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../course-player', () => ({
-  CoursePlayerScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../wx', () => ({ WxScreen: require('../../test/probe').probe('p') }));
-jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
-jest.mock('../account/my-center', () => ({
-  MyCenterScreen: require('../../test/probe').probe('p'),
-}));
+jest.mock('src/screen/course-player', () =>
+  require('src/test/probe').probeModule('CoursePlayerScreen'),
+);
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GIFT_PICTURE = /^开店大礼包/;
@@ -23,12 +24,12 @@ const cardOf = (series: (typeof courseSeries)[number]) =>
   screen.getByRole('button', { name: new RegExp(`^${series.name} `) });
 
 /** Lets the tab bar finish its 32 ms clean-up after showing a tab. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const afterTabCleanUp = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openCourses() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab'], 'LessonScreen') });
   await screen.findByText(' 热 门 课 程');
-  await settle();
+  await afterTabCleanUp();
   return app;
 }
 

@@ -2,13 +2,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { courseSeries } from '../../data/courses';
-import { seriesKeys, type LooseSeries } from '../../data/courses/guard';
-import { courseCardTexts } from '../../data/courses/read-series';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { Inert } from '../../platform/inert';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { ContactFloatButtons, CourseSectionBanner, GiftPopup } from '../../widgets';
+import { courseSeries } from 'src/data/courses';
+import { readSeries, seriesKeys, type LooseSeries } from 'src/data/courses/read';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { ContactLayer, CourseSectionBanner } from 'src/widgets';
+
 import { CourseCard } from './course-card';
 import { useStyles } from './styles';
 
@@ -18,7 +17,7 @@ const KEYS = seriesKeys(courseSeries);
 // What is no series record is left out here, not drawn as an empty cell: the grid's two columns
 // close up over it.
 const CARDS = courseSeries.flatMap((series, index) => {
-  const texts = courseCardTexts(series);
+  const texts = readSeries(series).card;
   return texts ? [{ series, texts, key: KEYS.get(series) ?? `#${index}` }] : [];
 });
 type Card = (typeof CARDS)[number];
@@ -42,9 +41,14 @@ export function CourseListScreen() {
     <>
       <HiddenStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {/* Out of reach of assistive tech and the keyboard while the popup covers it, as it is
-            of touches. */}
-        <Inert active={giftShown} style={styles.body}>
+        <ContactLayer
+          giftShown={giftShown}
+          onChatPress={() => navigation.navigate('Chat')}
+          onGiftPress={() => setGiftShown(true)}
+          onGiftPicturePress={() => navigation.navigate('WxScreen')}
+          onGiftClose={() => setGiftShown(false)}
+          style={styles.body}
+        >
           <CourseSectionBanner />
           {/* Two cards to a row; a few screens of rows are built at a time, however many
               series the catalogue holds. */}
@@ -61,17 +65,7 @@ export function CourseListScreen() {
             windowSize={5}
             testID="course-grid"
           />
-          <ContactFloatButtons
-            onChatPress={() => navigation.navigate('Chat')}
-            onGiftPress={() => setGiftShown(true)}
-          />
-        </Inert>
-        {giftShown ? (
-          <GiftPopup
-            onPicturePress={() => navigation.navigate('WxScreen')}
-            onClose={() => setGiftShown(false)}
-          />
-        ) : null}
+        </ContactLayer>
       </SafeAreaView>
     </>
   );

@@ -1,5 +1,5 @@
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 const GRID_PADDING = 20;
 

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** The series introduction: one paragraph, empty without a text. */
 export function CourseIntro({ data, style }: { data: string; style?: StyleProp<TextStyle> }) {

@@ -1,21 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { LOCKED_LESSON_TEXT, type CourseSeries } from '../../data/courses';
-import fixture from '../../data/courses/check-fixture.json';
-import { shownAlerts } from '../../test/doubles/alert';
-import { shownPlayers } from '../../test/doubles/expo-video';
-import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT } from '../../platform/video-failure';
-import { settle, setup, stackOf } from '../../test/setup';
+import { LOCKED_LESSON_TEXT, type CourseSeries } from 'src/data/courses';
+import fixture from 'src/data/courses/check-fixture.json';
+import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT } from 'src/platform/video-failure';
+import { shownAlerts } from 'src/test/doubles/alert';
+import { shownPlayers } from 'src/test/doubles/expo-video';
+import { settle, setup, stackOf } from 'src/test/setup';
+
 import { LOCKED_ALERT_TITLE } from './lesson-choice';
 import type { LessonItem } from './lesson-items';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../course-list', () => ({
-  CourseListScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../home', () => ({ HomeScreen: require('../../test/probe').probe('p') }));
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/course-list', () =>
+  require('src/test/probe').probeModule('CourseListScreen'),
+);
+jest.mock('src/screen/home', () => require('src/test/probe').probeModule('HomeScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A series of the tests' own (the demo's first series cut to two chapters, whose check proves it

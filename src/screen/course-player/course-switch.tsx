@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 const HALVES = ['课程列表', '系列详情'] as const;
 

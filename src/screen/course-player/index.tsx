@@ -2,16 +2,13 @@ import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  chaptersOf,
-  firstLessonInfo,
-  seriesDetail,
-  seriesIntro,
-} from '../../data/courses/read-chapters';
-import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
-import { showAlert } from '../../platform/alert';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { ConsultPill } from '../../widgets/consult-pill';
+import { readSeries } from 'src/data/courses/read';
+import { isFields } from 'src/data/record';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { showAlert } from 'src/platform/alert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { ConsultPill } from 'src/widgets/consult-pill';
+
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
 import { chooseLesson, lessonSource, LOCKED_ALERT_TITLE } from './lesson-choice';
@@ -20,7 +17,7 @@ import { LessonListRow } from './lesson-list';
 import { useStyles } from './styles';
 
 // The video library loads with the player, not at start.
-const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
+const Video = lazy(async () => ({ default: (await import('src/platform/video')).Video }));
 
 /** A row below the switch: one of the lesson list's, or the introduction. */
 type PaneRow = LessonItem | { kind: 'intro'; key: string };
@@ -32,12 +29,13 @@ export function CoursePlayerScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   // The series record itself, as the course list handed it over.
-  const series = useRouteParams<'HotGoodsDetail'>();
-  const detail = seriesDetail(series);
+  // It may be anything a link or an operator's catalogue put there: read it once, here.
+  const series: unknown = useRouteParams<'HotGoodsDetail'>();
+  const { chapters, firstLesson, intro } = readSeries(series);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The first lesson starts as it stands, without the test a pressed lesson passes.
-  const [current, setCurrent] = useState(() => firstLessonInfo(series));
-  const items = useMemo(() => lessonItems(chaptersOf(detail)), [detail]);
+  const [current, setCurrent] = useState(firstLesson);
+  const items = useMemo(() => lessonItems(chapters), [chapters]);
 
   const changeVideo = useCallback(
     (info: string) => {
@@ -49,10 +47,9 @@ export function CoursePlayerScreen() {
   );
 
   // Intended: the app writes its route parameters to the debug console on every draw.
-  console.log('route.params=====', detail);
+  console.log('route.params=====', isFields(series) ? series.detail : undefined);
   const { address, unplayable } = lessonSource(current);
 
-  const intro = seriesIntro(series);
   const rows: readonly PaneRow[] = useMemo(
     () => (selectedIndex === 0 ? items : [{ kind: 'intro', key: 'intro' }]),
     [selectedIndex, items],

@@ -1,4 +1,5 @@
-import { LOCKED_LESSON_TEXT } from '../../data/courses';
+import { LOCKED_LESSON_TEXT } from 'src/data/courses';
+
 import { chapterBadge, chooseLesson, lessonSource, type LessonChoice } from './lesson-choice';
 
 const TRIAL = 'http://localhost:8090/courses/video/2019/12/17/bb4506094d44.mp4';

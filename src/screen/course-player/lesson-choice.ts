@@ -1,4 +1,4 @@
-import { pictureAddress } from '../../data/picture-address';
+import { videoAddress } from 'src/data/video-address';
 
 /** The alert that refuses a locked lesson: a title alone, with the platform's one button. */
 export const LOCKED_ALERT_TITLE = 'V无权限[请先购买系列课，旗舰版可免费订购]';
@@ -19,7 +19,7 @@ export function chooseLesson(info: string, current: string | null): LessonChoice
 
 /**
  * What the video view is given for the current lesson: its address when it is a web address
- * (the same rule as for pictures), otherwise none. A text that holds "mp4" but is no web address
+ * (`videoAddress`), otherwise none. A text that holds "mp4" but is no web address
  * would be fetched from the app's own host as a relative path; the view says it cannot play it.
  */
 export function lessonSource(current: string | null): {
@@ -27,7 +27,7 @@ export function lessonSource(current: string | null): {
   unplayable: boolean;
 } {
   if (current === null) return { address: null, unplayable: false };
-  const address = pictureAddress(current) ?? null;
+  const address = videoAddress(current) ?? null;
   return { address, unplayable: address === null };
 }
 

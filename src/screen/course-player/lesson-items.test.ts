@@ -1,4 +1,5 @@
-import type { ChapterEntry } from '../../data/courses/read-chapters';
+import type { ChapterEntry } from 'src/data/courses/read';
+
 import { lessonItems, lessonLayout, type LessonItem } from './lesson-items';
 
 const lesson = (title: string) => ({ title, totaltime: '01:00', info: `${title}.mp4` });

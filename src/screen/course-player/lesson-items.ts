@@ -1,4 +1,5 @@
-import type { ChapterEntry, LessonEntry } from '../../data/courses/read-chapters';
+import type { ChapterEntry, LessonEntry } from 'src/data/courses/read';
+
 import { chapterBadge } from './lesson-choice';
 
 /** One row of the windowed lesson list: a chapter header, a lesson, or the empty notice. */
@@ -33,8 +34,8 @@ export function lessonItems(chapters: readonly ChapterEntry[] | null): LessonIte
 }
 
 /** The height a chapter header and a lesson row take at the system's text size (at least). */
-export const CHAPTER_ROW_HEIGHT = 40;
-export const LESSON_ROW_HEIGHT = 36;
+const CHAPTER_ROW_HEIGHT = 40;
+const LESSON_ROW_HEIGHT = 36;
 
 /**
  * Where each row of the list stands and how high it is, as the list counts them before it has

@@ -1,8 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { LessonEntry } from '../../data/courses/read-chapters';
-import { images } from '../../theme/images';
-import { themedStyles } from '../../theme/display-preferences';
+import type { LessonEntry } from 'src/data/courses/read';
+import { themedStyles } from 'src/theme/display-preferences';
+import { images } from 'src/theme/images';
+
 import type { LessonItem } from './lesson-items';
 
 function LessonRow({ lesson, onPress }: { lesson: LessonEntry; onPress: () => void }) {

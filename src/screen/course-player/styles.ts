@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 // Fixed once, from the window measured at start.
 const VIDEO_WIDTH = DEVICE_WIDTH - 48;

@@ -3,14 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useStyles } from './styles';
 
-export const CATEGORIES = [
-  '功能建议',
-  '内容建议',
-  'BUG反馈',
-  '界面建议',
-  '交互建议',
-  '其他',
-] as const;
+const CATEGORIES = ['功能建议', '内容建议', 'BUG反馈', '界面建议', '交互建议', '其他'] as const;
 
 /** "问题分类": six pills, exactly one of them chosen, the first at the start. */
 export function CategoryChooser() {

@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { usePalette } from '../../theme/display-preferences';
+import { usePalette } from 'src/theme/display-preferences';
+
 import { useStyles } from './styles';
 
 /** "我要反馈": a ten-line text field; the hint asks for five characters but nothing enforces it. */

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, shownAlerts } from '../../test/doubles/alert';
-import { pickMedia } from '../../test/doubles/media-picker';
-import { settle, setup, stackOf } from '../../test/setup';
+import { pressAlertButton, shownAlerts } from 'src/test/doubles/alert';
+import { pickMedia } from 'src/test/doubles/media-picker';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 const PHOTO_FAILED = '相册获取失败，请到手机权限管理中设置权限';
 const VIDEO_FAILED = '视频获取失败，请到手机权限管理中设置权限';

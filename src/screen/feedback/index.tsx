@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { showAlert } from '../../platform/alert';
-import { HiddenStatusBar } from '../../platform/status-bar';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { showAlert } from 'src/platform/alert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+
 import { CategoryChooser } from './category-chooser';
 import { FeedbackTextBox } from './feedback-text-box';
 import { MediaAdder } from './media-adder';

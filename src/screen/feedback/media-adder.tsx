@@ -1,15 +1,16 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../theme/images';
-import { showAlert } from '../../platform/alert';
-import { useMediaPicker } from '../../platform/media-picker';
+import { showAlert } from 'src/platform/alert';
+import { useMediaPicker } from 'src/platform/media-picker';
+import { images } from 'src/theme/images';
+
 import { mediaRowOf } from './media-row';
 import { useStyles } from './styles';
 import { videoSource } from './video-source';
 
 // The video library loads with the first video picked, not at start.
-const Video = lazy(async () => ({ default: (await import('../../platform/video')).Video }));
+const Video = lazy(async () => ({ default: (await import('src/platform/video')).Video }));
 
 export interface MediaAdderProps {
   /** "add_video" for the video row; anything else is the photo row. */

@@ -1,5 +1,5 @@
-import type { ImageKey } from '../../theme/images';
-import type { PickOptions } from '../../platform/media-picker';
+import type { PickOptions } from 'src/platform/media-picker';
+import type { ImageKey } from 'src/theme/images';
 
 export interface MediaRow {
   icon: ImageKey;

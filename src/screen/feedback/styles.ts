@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { NO_FOCUS_RING } from '../../platform/focus-ring';
-import { themedStyles } from '../../theme/display-preferences';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 const PILL_WIDTH = 0.25 * DEVICE_WIDTH;
 const PILL_HEIGHT = 32;
@@ -11,8 +11,8 @@ const SUBMIT_HEIGHT = 44;
 const TEXT_LINE_HEIGHT = 20;
 const TEXT_LINES = 10;
 const TEXT_PADDING = 10;
-export const MEDIA_SIDE = 65;
-export const VIDEO_SIDE = 100;
+const MEDIA_SIDE = 65;
+const VIDEO_SIDE = 100;
 
 export const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.white },

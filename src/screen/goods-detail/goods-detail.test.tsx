@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { GoodsRecord } from '../../data/goods';
-import { setup, stackOf } from '../../test/setup';
+import type { GoodsRecord } from 'src/data/goods';
+import { setup, stackOf } from 'src/test/setup';
 
 const editions = (prices: number[]) =>
   ['入门版', '创业版', '精英版', '尊享版', '旗舰版'].map((versionname, sort) => ({

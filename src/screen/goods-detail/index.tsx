@@ -1,36 +1,28 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import type { EditionPrice } from '../../data/goods';
-import { amountOr, isFields, textOr } from '../../data/record';
-import { isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
-import { useAppNavigation, useRouteParams } from '../../navigation/use-app-navigation';
-import { ConsultPill } from '../../widgets/consult-pill';
-import { pictureAddress } from '../../data/picture-address';
-import { RemotePicture } from '../../widgets/remote-picture';
+import { NO_GOODS, readGoods } from 'src/data/goods/read';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { ConsultPill } from 'src/widgets/consult-pill';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 /**
  * Three em spaces and a blank: as wide as the "自营" badge and a little more, so the badge laid
  * over the title's start covers no text; further lines start at the left edge.
  */
-export const TITLE_INDENT = '\u2003\u2003\u2003 ';
-
-function editionsOf(pricelist: unknown): EditionPrice[] {
-  if (!Array.isArray(pricelist)) return [];
-  return pricelist.filter((entry): entry is EditionPrice => isFields(entry));
-}
+const TITLE_INDENT = '\u2003\u2003\u2003 ';
 
 export function GoodsDetailScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const item = useRouteParams<'GoodsDetail'>().item;
-  const record: LooseGoods = isGoodsRecord(item) ? item : {};
-  const title = textOr(record.title);
-  const tbpic = pictureAddress(record.tbpic);
+  // The record as the list held it; a broken one shows "--" for what it lacks.
+  const { title, picture, price, editions } =
+    readGoods(useRouteParams<'GoodsDetail'>().item) ?? NO_GOODS;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {tbpic ? (
-        <RemotePicture uri={tbpic} style={styles.picture} accessibilityLabel={title} />
+      {picture ? (
+        <RemotePicture uri={picture} style={styles.picture} accessibilityLabel={title} />
       ) : (
         <View style={styles.picture} />
       )}
@@ -42,15 +34,15 @@ export function GoodsDetailScreen() {
           </View>
         </View>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`￥${amountOr(record.price)}`}</Text>
+          <Text style={styles.price}>{`￥${price}`}</Text>
           <Text style={styles.note}>说明：禁止低于建议零售价格销售</Text>
         </View>
       </View>
       <View style={styles.editions} accessibilityLabel="版本价格">
-        {editionsOf(record.pricelist).map((entry, index) => (
+        {editions.map((entry, index) => (
           <View key={index} style={styles.edition}>
-            <Text style={styles.editionText}>{textOr(entry.versionname)}</Text>
-            <Text style={styles.editionText}>{amountOr(entry.price)}</Text>
+            <Text style={styles.editionText}>{entry.name}</Text>
+            <Text style={styles.editionText}>{entry.price}</Text>
           </View>
         ))}
       </View>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { themedStyles } from '../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** The title's line height; the "自营" badge is as high, so it sits on the first line exactly. */
-export const TITLE_LINE_HEIGHT = 20;
+const TITLE_LINE_HEIGHT = 20;
 
 const PICTURE_SIDE = DEVICE_WIDTH - 50;
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../theme/images';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
 
 export type EntryTarget = 'MessageScreen' | 'HotGoods' | 'LessonScreen' | 'Chat';
@@ -11,7 +12,7 @@ interface Entry {
   target: EntryTarget;
 }
 
-export const ENTRIES: readonly Entry[] = [
+const ENTRIES: readonly Entry[] = [
   { label: '火爆资讯', icon: images.message_icon, target: 'MessageScreen' },
   { label: '热门货源', icon: images.goods, target: 'HotGoods' },
   { label: '热门课程', icon: images.course, target: 'LessonScreen' },

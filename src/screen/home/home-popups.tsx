@@ -8,8 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { SuccessStory } from '../../data/stories/stories';
-import { CloseButton, PopupLayer } from '../../widgets';
+import type { SuccessStory } from 'src/data/stories/stories';
+import { CloseButton, PopupLayer } from 'src/widgets';
+
 import { storyPhoto } from './home-stories';
 import { storyHeadline } from './story-card';
 import { useStyles } from './styles';

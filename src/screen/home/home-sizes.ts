@@ -1,6 +1,6 @@
-import { DEVICE_WIDTH } from '../../theme/metrics';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
-export interface Box {
+interface Box {
   width: number;
   height: number;
 }

@@ -1,5 +1,6 @@
-import { successStories } from '../../data/stories/stories';
-import { storyPhotos } from '../../theme/images';
+import { successStories } from 'src/data/stories/stories';
+import { storyPhotos } from 'src/theme/images';
+
 import { HOME_STORIES, cutStories, storyPhoto } from './home-stories';
 
 describe('the home screen stories', () => {

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { successStories, type SuccessStory } from '../../data/stories/stories';
-import { storyPhotos } from '../../theme/images';
+import { successStories, type SuccessStory } from 'src/data/stories/stories';
+import { storyPhotos } from 'src/theme/images';
 
-export const HOME_STORY_COUNT = 3;
+const HOME_STORY_COUNT = 3;
 
 /** The stories the home screen shows: the first three, in the data set's order. */
 export function cutStories(stories: readonly SuccessStory[]): readonly SuccessStory[] {

@@ -2,22 +2,23 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { successStories } from '../../data/stories/stories';
-import { setup, stackOf } from '../../test/setup';
+import { successStories } from 'src/data/stories/stories';
+import { setup, stackOf } from 'src/test/setup';
+
 import { StoryCard } from './story-card';
 
 // The places the home screen leads to stand in as probes: these tests are about the home screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../hot-goods', () => ({ HotGoodsScreen: require('../../test/probe').probe('p') }));
-jest.mock('../chat', () => ({ ChatScreen: require('../../test/probe').probe('p') }));
-jest.mock('../wx', () => ({ WxScreen: require('../../test/probe').probe('p') }));
-jest.mock('../news/list', () => ({
-  ArticleListScreen: require('../../test/probe').probe('p'),
-}));
-jest.mock('../course-list', () => ({ CourseListScreen: require('../../test/probe').probe('p') }));
-jest.mock('../account/my-center', () => ({
-  MyCenterScreen: require('../../test/probe').probe('p'),
-}));
+jest.mock('src/screen/hot-goods', () => require('src/test/probe').probeModule('HotGoodsScreen'));
+jest.mock('src/screen/chat', () => require('src/test/probe').probeModule('ChatScreen'));
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
+jest.mock('src/screen/news/list', () => require('src/test/probe').probeModule('ArticleListScreen'));
+jest.mock('src/screen/course-list', () =>
+  require('src/test/probe').probeModule('CourseListScreen'),
+);
+jest.mock('src/screen/account/my-center', () =>
+  require('src/test/probe').probeModule('MyCenterScreen'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const [first, second, third, fourth] = successStories as [
@@ -31,12 +32,12 @@ const GIFT_BUTTON = /^赠送价值千元开店大礼包/;
 const GIFT_PICTURE = /^开店大礼包/;
 
 /** Lets the tab bar finish its 32 ms clean-up after showing a tab. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const afterTabCleanUp = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function openHome() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'HomeTab']) });
   await screen.findByText('零基础开店真实案例');
-  await settle();
+  await afterTabCleanUp();
   return app;
 }
 
@@ -199,7 +200,7 @@ describe('HomeScreen', () => {
     expect(app.stack()).toEqual(['LoginByPhone']);
     await act(async () => app.ref.navigate('HomeTab'));
     await screen.findByText('零基础开店真实案例');
-    await settle();
+    await afterTabCleanUp();
     expect(screen.queryByRole('button', { name: GIFT_PICTURE })).toBeNull();
     expect(screen.getByRole('button', { name: GIFT_BUTTON })).toBeTruthy();
   });

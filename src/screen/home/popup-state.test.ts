@@ -1,4 +1,5 @@
-import { successStories } from '../../data/stories/stories';
+import { successStories } from 'src/data/stories/stories';
+
 import { EMPTY_STORY } from './home-stories';
 import { CLOSED_POPUPS, popupReducer, type PopupAction, type PopupState } from './popup-state';
 

@@ -1,4 +1,5 @@
-import type { SuccessStory } from '../../data/stories/stories';
+import type { SuccessStory } from 'src/data/stories/stories';
+
 import { EMPTY_STORY } from './home-stories';
 
 export interface PopupState {

@@ -1,7 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { SuccessStory } from '../../data/stories/stories';
-import { images } from '../../theme/images';
+import type { SuccessStory } from 'src/data/stories/stories';
+import { images } from 'src/theme/images';
+
 import { storyPhoto } from './home-stories';
 import { useStyles } from './styles';
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../theme/metrics';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+
 import { HOME_SIZES as S } from './home-sizes';
-import { themedStyles } from '../../theme/display-preferences';
 
 const SOFT_SHADOW = '0px 3px 8px rgba(0, 0, 0, 0.22)';
 

@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { settle, setup, stackOf } from '../../test/setup';
-import { blocks, dates, storage } from '../../test/fixtures/goods';
+import { blocks, dates, storage } from 'src/test/fixtures/goods';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A catalogue as an operator's file may hold it, read the way the app reads it: what is not a
 // record is left out, and a repeated id stays in.
-jest.mock('../../data/goods', () => {
-  const { readableGoods } = jest.requireActual('../../data/goods/guard');
-  const { dates, storage, blocks } = require('../../test/fixtures/goods');
+jest.mock('src/data/goods', () => {
+  const { readableGoods } = jest.requireActual('src/data/goods/read');
+  const { dates, storage, blocks } = require('src/test/fixtures/goods');
   return {
     goodsData: readableGoods([
       dates,

@@ -145,7 +145,7 @@ describe.each([
 
 describe('every selection over a catalogue with broken entries', () => {
   // The shipped records with junk an operator's file may hold mixed in between them.
-  const { goodsData } = jest.requireActual<typeof import('../../data/goods')>('../../data/goods');
+  const { goodsData } = jest.requireActual<typeof import('src/data/goods')>('../../data/goods');
   const good = goodsData.slice(0, 12) as unknown[];
   const fields = ['title', 'price', 'salenum', 'detail', 'id', 'tbpic', 'goodsno', 'state'];
   const first = good[0] as Record<string, unknown>;

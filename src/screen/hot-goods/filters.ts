@@ -2,9 +2,10 @@
 // show, in stored order; none of them sorts, and none builds on an earlier selection.
 //
 // Records come from operator data and may be anything at run time, so every rule takes them
-// through the catalogue's guard: an entry that is not a record is never selected, and a record
+// as the loose records they may be: an entry that is not a record is never selected, and a record
 // without a title, price, sales count or category path simply fails that test.
-import { goodsCategory, isGoodsRecord, type LooseGoods } from '../../data/goods/guard';
+import { goodsCategory, type LooseGoods } from 'src/data/goods/read';
+import { isFields } from 'src/data/record';
 
 /** The fields the rules read; a goods record has them all, a broken one may not. */
 export type Selectable = Pick<LooseGoods, 'title' | 'price' | 'salenum' | 'detail'>;
@@ -19,13 +20,13 @@ export type FilterOutcome<T> = readonly T[] | null;
 export const FILTER_KIND = 'filter';
 
 /** An inclusive range; no `max` means no upper bound. */
-export interface Range {
+interface Range {
   min: number;
   max?: number;
 }
 
 /** Price ranges by option index of the price panel ("0-10" … "200以上"). */
-export const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
+const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
   [1, { min: 0, max: 10 }],
   [2, { min: 10, max: 30 }],
   [3, { min: 30, max: 60 }],
@@ -35,7 +36,7 @@ export const PRICE_RANGES: ReadonlyMap<number, Range> = new Map([
 ]);
 
 /** Sales ranges by option index of the sales panel (" 0-100" … "1000以上"). */
-export const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
+const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
   [1, { min: 0, max: 100 }],
   [2, { min: 100, max: 200 }],
   [3, { min: 200, max: 300 }],
@@ -44,7 +45,7 @@ export const SALES_RANGES: ReadonlyMap<number, Range> = new Map([
 ]);
 
 /** Category names by option index of the category panel. */
-export const CATEGORIES: ReadonlyMap<number, string> = new Map([
+const CATEGORIES: ReadonlyMap<number, string> = new Map([
   [1, '家常百货'],
   [2, '南北干货'],
   [3, '爆款玩具'],
@@ -60,7 +61,7 @@ const inRange = (value: unknown, { min, max }: Range): boolean =>
  */
 export function searchGoods<T>(data: readonly T[], text: string): readonly T[] {
   return data.filter((record) => {
-    if (!isGoodsRecord(record)) return false;
+    if (!isFields(record)) return false;
     const title = record.title;
     return typeof title === 'string' && title !== '' && title.includes(text);
   });
@@ -80,8 +81,8 @@ function filterBy<T, C>(
 ): FilterOutcome<T> {
   if (kind !== FILTER_KIND) return null;
   const condition = table.get(index);
-  if (condition === undefined) return data.filter((record) => isGoodsRecord(record));
-  return data.filter((record) => isGoodsRecord(record) && test(record, condition));
+  if (condition === undefined) return data.filter((record) => isFields(record));
+  return data.filter((record) => isFields(record) && test(record, condition));
 }
 
 /** Price panel report → records whose `price` lies in the chosen range, bounds included. */

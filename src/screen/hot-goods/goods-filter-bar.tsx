@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { chosenState } from '../../platform/chosen-state';
+import { chosenState } from 'src/platform/chosen-state';
+
 import {
   ALL_CLOSED,
   FILTER_TABS,
@@ -14,9 +15,9 @@ import {
 import { useStyles } from './styles';
 
 /** Receives a panel's choice: the kind "filter" and the option index, -1 for a choice taken back. */
-export type FilterReport = (kind: string, index: number) => void;
+type FilterReport = (kind: string, index: number) => void;
 
-export interface OptionPanelProps {
+interface OptionPanelProps {
   isVisible: boolean;
   onItemPress?: FilterReport;
 }
@@ -58,15 +59,15 @@ function OptionPanel({
   );
 }
 
-export function CategoryPanel(props: OptionPanelProps) {
+function CategoryPanel(props: OptionPanelProps) {
   return <OptionPanel options={PANEL_OPTIONS.category} {...props} />;
 }
 
-export function SalesPanel(props: OptionPanelProps) {
+function SalesPanel(props: OptionPanelProps) {
   return <OptionPanel options={PANEL_OPTIONS.sales} {...props} />;
 }
 
-export function PricePanel(props: OptionPanelProps) {
+function PricePanel(props: OptionPanelProps) {
   return <OptionPanel options={PANEL_OPTIONS.price} {...props} />;
 }
 

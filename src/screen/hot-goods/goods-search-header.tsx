@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, TextInput, View } from 'react-native';
 
-import { images } from '../../theme/images';
-import { HeaderBack } from '../../navigation/header-back';
-import { palette } from '../../theme/palette';
-import { HEADER_FONT_CAP } from '../../theme/font-scale';
+import { HeaderBack } from 'src/navigation/header-back';
+import { useColours } from 'src/theme/display-preferences';
+import { HEADER_FONT_CAP } from 'src/theme/font-scale';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
 
 export interface GoodsSearchHeaderProps {
@@ -19,6 +20,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
   onChangeText,
 }: GoodsSearchHeaderProps) {
   const styles = useStyles();
+  const colours = useColours();
   return (
     <View style={styles.header}>
       <HeaderBack onPress={onBack} style={styles.back} />
@@ -28,7 +30,7 @@ export const GoodsSearchHeader = memo(function GoodsSearchHeader({
           <TextInput
             accessibilityLabel="热门货源"
             placeholder="热门货源"
-            placeholderTextColor={palette.white}
+            placeholderTextColor={colours.onColour}
             onChangeText={onChangeText}
             style={styles.searchInput}
             returnKeyType="search"

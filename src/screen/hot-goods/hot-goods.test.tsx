@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settle, setup, stackOf } from '../../test/setup';
-import { blocks, dates, storage } from '../../test/fixtures/goods';
+import { blocks, dates, storage } from 'src/test/fixtures/goods';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../data/goods', () => ({
-  goodsData: require('../../test/fixtures/goods').fixtureGoods,
+jest.mock('src/data/goods', () => ({
+  goodsData: require('src/test/fixtures/goods').fixtureGoods,
 }));
 
 const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');

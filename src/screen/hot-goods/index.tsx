@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goodsData } from '../../data/goods';
-import { goodsKeys, type LooseGoods } from '../../data/goods/guard';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { FloatIconMenu } from '../../widgets';
+import { goodsData } from 'src/data/goods';
+import { goodsKeys, type LooseGoods } from 'src/data/goods/read';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { FloatIconMenu } from 'src/widgets';
+
 import { EmptyHint } from './empty-hint';
 import {
   filterByCategory,

@@ -1,7 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { paletteFor } from '../../theme/palette';
-import { colourOver, contrastRatio } from '../../theme/contrast';
+import { colourOver, contrastRatio } from 'src/test/contrast';
+import { paletteFor } from 'src/theme/palette';
+
 import { useStyles } from './styles';
 
 // The search field's white text and placeholder on its see-through box, over the blue bar.

@@ -1,11 +1,10 @@
-import { DEVICE_WIDTH } from '../../theme/metrics';
-import { NO_FOCUS_RING } from '../../platform/focus-ring';
-import { themedStyles } from '../../theme/display-preferences';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+import { HEADER_HEIGHT } from 'src/theme/tokens';
 
 /** Every goods row is this high; the list places row n at ROW_HEIGHT × n without measuring. */
 export const ROW_HEIGHT = 160;
-
-export const HEADER_HEIGHT = 77;
 
 // The search box is white at 35 % over the blue header; no palette key holds a translucent white.
 const SEARCH_BOX_FILL = 'rgba(255,255,255,0.35)';

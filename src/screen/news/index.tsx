@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ArticleDetailScreen } from './reader';
 import { ArticleListScreen } from './list';
+import { ArticleDetailScreen } from './reader';
 
 /**
  * The news tab and the article reader, as one piece of code loaded on the first visit to the tab:

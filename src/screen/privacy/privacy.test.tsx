@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../settings';
-import { setup, stackOf } from '../../test/setup';
+import { settings } from 'src/settings';
+import { setup, stackOf } from 'src/test/setup';
 
 describe('PrivacyScreen', () => {
   it('shows the 88 paragraphs in order, the two first ones of each document underlined', async () => {

@@ -2,15 +2,17 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { startImages } from '../../theme/start-images';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { HiddenStatusBar } from '../../platform/status-bar';
-import { splashPicture } from './splash-picture';
-import { styles } from './styles';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { startImages } from 'src/theme/start-images';
 
-export const SPLASH_MS = 1000;
+import { splashPicture } from './splash-picture';
+import { useStyles } from './styles';
+
+const SPLASH_MS = 1000;
 
 export function SplashScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   useEffect(() => {

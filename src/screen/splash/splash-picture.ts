@@ -1,6 +1,6 @@
 import type { ImageBackgroundProps } from 'react-native';
 
-import { startImages } from '../../theme/start-images';
+import { startImages } from 'src/theme/start-images';
 
 /** The full-screen splash picture; the platform picks the density that fits the screen. */
 export const splashPicture: Pick<ImageBackgroundProps, 'source' | 'defaultSource'> = {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setup } from '../../test/setup';
+import { setup } from 'src/test/setup';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,15 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../theme/images';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { Inert } from '../../platform/inert';
-import { canOpenUrl, openUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
-import { MENTOR_WECHAT_ID } from '../../settings';
+import { showAlert } from 'src/platform/alert';
+import { copyText } from 'src/platform/clipboard';
+import { Inert } from 'src/platform/inert';
+import { canOpenUrl, openUrl } from 'src/platform/linking';
+import { showToast } from 'src/platform/toast';
+import { MENTOR_WECHAT_ID } from 'src/settings';
+import { images } from 'src/theme/images';
+
+import { useStyles } from './styles';
 import { startWechatHandoff, type HandoffPlatform } from './wechat-handoff';
-import { styles } from './styles';
 
 const platform: HandoffPlatform = {
   copyText,
@@ -21,6 +22,7 @@ const platform: HandoffPlatform = {
 };
 
 function IdBanner() {
+  const styles = useStyles();
   return (
     <ImageBackground source={images.wx_banner} style={styles.banner} resizeMode="stretch">
       <Text style={styles.id}>{MENTOR_WECHAT_ID}</Text>
@@ -30,6 +32,7 @@ function IdBanner() {
 
 /** The mentor's WeChat ID on a full-screen picture; a long press anywhere hands over. */
 export function WxScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Pressable

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../theme/metrics';
-import { palette } from '../../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from 'src/theme/metrics';
 
 const BANNER_WIDTH = 0.29 * DEVICE_WIDTH;
 const STRIP_HEIGHT = 50;
@@ -14,8 +12,8 @@ const strip = {
   justifyContent: 'center',
 } as const;
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+export const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
+  screen: { flex: 1, backgroundColor: colours.surface },
   surface: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, width: DEVICE_WIDTH, height: DEVICE_HEIGHT },
   topStrip: { ...strip, left: 0, top: 0.16 * DEVICE_WIDTH },
@@ -26,5 +24,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  id: { color: palette.redErr, fontWeight: 'bold', fontSize: 12 },
-});
+  id: { color: colours.emphasis, fontWeight: 'bold', fontSize: 12 },
+}));

@@ -1,7 +1,7 @@
 export const WECHAT_URL = 'weixin://';
 export const HANDOFF_DELAY_MS = 1000;
-export const COPIED_TOAST = '复制成功';
-export const INSTALL_WECHAT_ALERT = '请先安装微信';
+const COPIED_TOAST = '复制成功';
+const INSTALL_WECHAT_ALERT = '请先安装微信';
 
 /** The platform services the hand-off uses; the screen passes the app's platform layer. */
 export interface HandoffPlatform {
@@ -14,7 +14,7 @@ export interface HandoffPlatform {
 }
 
 /** Opens WeChat if something answers its URL, else asks the user to install it. */
-export async function openWechat(platform: HandoffPlatform): Promise<void> {
+async function openWechat(platform: HandoffPlatform): Promise<void> {
   try {
     const canOpen = await platform.canOpenUrl(WECHAT_URL);
     platform.log(canOpen);

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { copyText } from '../../test/doubles/clipboard';
-import { canOpenUrl, openUrl } from '../../test/doubles/linking';
-import { shownAlerts } from '../../test/doubles/alert';
-import { showToast } from '../../test/doubles/toast';
-import { MENTOR_WECHAT_ID } from '../../settings';
-import { setup, stackOf } from '../../test/setup';
+import { MENTOR_WECHAT_ID } from 'src/settings';
+import { shownAlerts } from 'src/test/doubles/alert';
+import { copyText } from 'src/test/doubles/clipboard';
+import { canOpenUrl, openUrl } from 'src/test/doubles/linking';
+import { showToast } from 'src/test/doubles/toast';
+import { setup, stackOf } from 'src/test/setup';
 
 const SURFACE = /^添加导师微信 /;
 

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../platform/alert-store';
+import type { AlertButton } from 'src/platform/alert-store';
 
 export interface ShownAlert {
   title: string;

@@ -1,6 +1,11 @@
-import type { PickOptions } from '../../platform/media-picker';
+import type { PickOptions } from 'src/platform/media-picker';
 
-export const SHEET_BUTTONS = ['拍摄', '从相册中选择', '取消'] as const;
+// The real module's constants; the picker itself is recorded.
+const actual = jest.requireActual<typeof import('src/platform/media-picker')>(
+  '../../platform/media-picker',
+);
+
+export const SHEET_BUTTONS = actual.SHEET_BUTTONS;
 
 /** What the next pick answers; a test sets it. */
 export const pickRequests: PickOptions[] = [];

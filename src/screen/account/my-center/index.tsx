@@ -1,19 +1,20 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../../theme/images';
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { Inert } from '../../../platform/inert';
-import { HiddenStatusBar } from '../../../platform/status-bar';
-import { CACHE_CLEANED, useCacheCleaning } from '../shared/cache-cleaning';
-import { CacheNotice } from '../shared/cache-notice';
-import { confirmLogout } from '../shared/logout';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { Inert } from 'src/platform/inert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { CACHE_CLEANED, useCacheCleaning } from 'src/screen/account/shared/cache-cleaning';
+import { CacheNotice } from 'src/screen/account/shared/cache-notice';
+import { confirmLogout } from 'src/screen/account/shared/logout';
+import { images } from 'src/theme/images';
+
 import { MenuTile } from './menu-tile';
 import { ProfileHeader } from './profile-header';
 import { useStyles } from './styles';
 
-export const PROFILE_USER = '133****1762';
-export const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
+const PROFILE_USER = '133****1762';
+const CACHE_TILE_TEXT = '清除缓存,当前缓存3.06M';
 
 export function MyCenterScreen() {
   const styles = useStyles();

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { images } from '../../../theme/images';
-import { pressAlertButton, shownAlerts } from '../../../test/doubles/alert';
-import { setup, stackOf } from '../../../test/setup';
+import { pressAlertButton, shownAlerts } from 'src/test/doubles/alert';
+import { setup, stackOf } from 'src/test/setup';
+import { images } from 'src/theme/images';
 
 async function advance(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../theme/images';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
 
 export interface ProfileHeaderProps {

@@ -1,7 +1,7 @@
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { themedStyles } from '../../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
-export const TILE_WIDTH = 0.28 * DEVICE_WIDTH;
+const TILE_WIDTH = 0.28 * DEVICE_WIDTH;
 const SIDE_MARGIN = 0.04 * DEVICE_WIDTH;
 
 export const useStyles = themedStyles((palette) => ({

@@ -1,14 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { CACHE_CLEANED, useCacheCleaning } from '../shared/cache-cleaning';
-import { CacheNotice } from '../shared/cache-notice';
-import { confirmLogout } from '../shared/logout';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { CACHE_CLEANED, useCacheCleaning } from 'src/screen/account/shared/cache-cleaning';
+import { CacheNotice } from 'src/screen/account/shared/cache-notice';
+import { confirmLogout } from 'src/screen/account/shared/logout';
+
 import { SettingsRow } from './settings-row';
 import { useStyles } from './styles';
 
-export const SETTINGS_CACHE_TEXT = '当前缓存5.62M';
-export const APP_VERSION_TEXT = 'android v1.0.0';
+const SETTINGS_CACHE_TEXT = '当前缓存5.62M';
+const APP_VERSION_TEXT = 'android v1.0.0';
 
 export function SettingsScreen() {
   const styles = useStyles();

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../../theme/images';
+import { images } from 'src/theme/images';
+
 import { useStyles } from './styles';
 
 export interface SettingsRowProps {

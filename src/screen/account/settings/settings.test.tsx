@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../test/doubles/alert';
-import { settle, setup, stackOf } from '../../../test/setup';
+import { shownAlerts } from 'src/test/doubles/alert';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 const START = ['LoginByPhone', 'HomeTab', 'Settings'] as const;
 

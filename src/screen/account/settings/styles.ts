@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { themedStyles } from '../../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 const PILL_WIDTH = 0.6 * DEVICE_WIDTH;
 const PILL_HEIGHT = 44;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const CACHE_CLEANED = '缓存已清理';
 
 /** How long the cleared notice stays on screen. */
-export const CACHE_NOTICE_MS = 1000;
+const CACHE_NOTICE_MS = 1000;
 
 export interface CachePress {
   cleaned: boolean;

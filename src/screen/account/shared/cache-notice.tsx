@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '../../../theme/palette';
+import { themedStyles } from 'src/theme/display-preferences';
+
 import { CACHE_CLEANED } from './cache-cleaning';
 
 /** The cleared notice: centred over the whole screen, above everything, never scrolling. */
 export function CacheNotice() {
+  const styles = useStyles();
   return (
     <View style={styles.layer} pointerEvents="none">
       <View
@@ -19,7 +21,7 @@ export function CacheNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { fontSize: 14, color: palette.white },
-});
+  text: { fontSize: 14, color: colours.onColour },
+}));

@@ -1,4 +1,4 @@
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from 'src/platform/alert';
 
 /** Asks before logging out: "取消" changes nothing, "退出" runs `logout`. */
 export function confirmLogout(logout: () => void): void {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LooseArticle } from '../../../data/articles/guard';
-import { RemotePicture } from '../../../widgets/remote-picture';
-import { articleCard } from './card';
+import { readArticle, type LooseArticle } from 'src/data/articles/read';
+import { RemotePicture } from 'src/widgets/remote-picture';
+
 import { useStyles } from './styles';
 
 export interface ArticleCardProps {
@@ -17,7 +17,7 @@ export interface ArticleCardProps {
  */
 export const ArticleCard = memo(function ArticleCard({ record, onPress }: ArticleCardProps) {
   const styles = useStyles();
-  const card = articleCard(record);
+  const card = readArticle(record);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.card}>
       <Text style={styles.title}>{card.title}</Text>

@@ -1,4 +1,4 @@
-import { estimatedLines } from '../shared/text-lines';
+import { estimatedLines } from 'src/screen/news/shared/text-lines';
 
 /** What a card is drawn with (styles.ts), for the estimate below. */
 export interface CardMetrics {

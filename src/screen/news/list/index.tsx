@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, PixelRatio, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { articleData } from '../../../data/articles';
-import { articleFields } from '../../../data/articles/fields';
-import { articleKeys, type LooseArticle } from '../../../data/articles/guard';
-import { summary } from '../../../data/articles/markup';
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { NewsSectionBanner } from '../../../widgets';
+import { articleData } from 'src/data/articles';
+import { articleKeys, readArticle, type LooseArticle } from 'src/data/articles/read';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+import { NewsSectionBanner } from 'src/widgets';
+
 import { ArticleCard } from './article-card';
 import { cardSizes, titleFontSize } from './card';
 import { cardLayout } from './card-layout';
@@ -24,8 +23,8 @@ const CARD = cardSizes(DEVICE_WIDTH);
 const TITLE_SIZE = titleFontSize(DEVICE_WIDTH);
 const LAYOUT = cardLayout(
   articleData.map((record) => {
-    const { title, content } = articleFields(record);
-    return { title, summary: content === undefined ? '' : summary(content) };
+    const { title, summary } = readArticle(record);
+    return { title, summary };
   }),
   {
     width: CARD.width,
@@ -62,8 +61,8 @@ export function ArticleListScreen() {
       <NewsSectionBanner />
       <FlatList
         style={styles.list}
-        // An operator's file may lack any field: each card reads its record through the field
-        // readers and shows "--" for what is missing.
+        // An operator's file may lack any field: each card reads its record through the feed's
+        // reader and shows "--" for what is missing.
         data={articleData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

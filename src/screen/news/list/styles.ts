@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../../theme/metrics';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
+
 import { cardSizes, titleFontSize } from './card';
-import { themedStyles } from '../../../theme/display-preferences';
 
 const CARD = cardSizes(DEVICE_WIDTH);
 

@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { RemotePicture } from '../../../widgets/remote-picture';
+import type { BodyBlock } from 'src/data/articles/read';
+import { RemotePicture } from 'src/widgets/remote-picture';
 
-import type { BodyBlock } from './body';
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 /**
  * One block of the body: a paragraph, or a picture in its box. `onDrawn` is called when a
@@ -17,6 +17,7 @@ export const Block = memo(function Block({
   block: BodyBlock;
   onDrawn?: () => void;
 }) {
+  const styles = useStyles();
   const picture = block.kind === 'picture';
   useEffect(() => {
     if (picture) onDrawn?.();

@@ -1,5 +1,6 @@
+import type { BodyBlock } from 'src/data/articles/read';
+
 import { blockLayout, type BlockMetrics } from './block-layout';
-import type { BodyBlock } from './body';
 
 // Ten full-width characters to a line.
 const METRICS: BlockMetrics = {

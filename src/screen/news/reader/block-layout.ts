@@ -1,5 +1,5 @@
-import { estimatedLines } from '../shared/text-lines';
-import type { BodyBlock } from './body';
+import type { BodyBlock } from 'src/data/articles/read';
+import { estimatedLines } from 'src/screen/news/shared/text-lines';
 
 /** What the reader's blocks are drawn with (styles.ts), for the estimate below. */
 export interface BlockMetrics {

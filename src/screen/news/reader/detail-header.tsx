@@ -1,13 +1,15 @@
 import { Image, ImageBackground, Pressable, Text } from 'react-native';
 
-import { images } from '../../../theme/images';
-import { spacedTitle } from '../../../widgets';
-import { styles } from './styles';
+import { images } from 'src/theme/images';
+import { spacedTitle } from 'src/widgets';
+
+import { useStyles } from './styles';
 
 const HEADER_TEXT = spacedTitle('内容详情');
 
 /** The reader's banner: the news banner's build with a back arrow, pressable as a whole. */
 export function DetailHeader({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,38 +2,35 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, PixelRatio, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { articleFields } from '../../../data/articles/fields';
-import { images } from '../../../theme/images';
-import { useAppNavigation, useRouteParams } from '../../../navigation/use-app-navigation';
+import { readArticle, type BodyBlock } from 'src/data/articles/read';
+import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
+import { images } from 'src/theme/images';
+
 import { Block } from './article-body';
 import { blockLayout } from './block-layout';
-import { articleBody, type BodyBlock } from './body';
 import { DetailHeader } from './detail-header';
 import { MentorBanner } from './mentor-banner';
 import { READER_SIZES } from './sizes';
-import { styles } from './styles';
+import { PARAGRAPH, useStyles } from './styles';
 
 // The text size the system was set to when the app started; the blocks' heights follow it.
 const FONT_SCALE = PixelRatio.getFontScale();
 const METRICS = {
   textWidth: READER_SIZES.text,
   pictureHeight: READER_SIZES.picture.height,
-  fontSize: styles.paragraph.fontSize,
-  lineHeight: styles.paragraph.lineHeight,
-  gap: styles.paragraph.marginBottom,
+  fontSize: PARAGRAPH.fontSize,
+  lineHeight: PARAGRAPH.lineHeight,
+  gap: PARAGRAPH.marginBottom,
 };
 // The blocks of an opening never change, so their places are their identities.
 const keyOf = (_block: BodyBlock, index: number) => String(index);
 
 /** The article reader: one record, handed over by the list, read in full. */
 export function ArticleDetailScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // The record as the list held it; a broken one shows "--" and no body.
-  const item = useRouteParams<'MessageDetail'>()?.item;
-  const { title, date, blocks } = useMemo(() => {
-    const fields = articleFields(item);
-    return { title: fields.title, date: fields.date, blocks: articleBody(fields.content) };
-  }, [item]);
+  const { title, date, blocks } = readArticle(useRouteParams<'MessageDetail'>()?.item);
 
   // Every block's place is counted before it is drawn, so the reader scrolls to its end at once.
   const layout = useMemo(() => blockLayout(blocks, METRICS, FONT_SCALE), [blocks]);
@@ -62,7 +59,7 @@ export function ArticleDetailScreen() {
         />
       </View>
     ),
-    [],
+    [styles],
   );
 
   return (

@@ -1,7 +1,7 @@
-import { DEVICE_WIDTH } from '../../../theme/metrics';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
 /** Every size of the article reader for a window `width` wide. */
-export function readerSizes(width: number) {
+function readerSizes(width: number) {
   const text = width - 48;
   const banner = { width: 0.68 * width, height: 0.15 * width };
   const bannerBottom = 16;

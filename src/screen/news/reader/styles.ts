@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from 'src/theme/display-preferences';
+import { DEVICE_WIDTH } from 'src/theme/metrics';
 
-import { DEVICE_WIDTH } from '../../../theme/metrics';
-import { palette } from '../../../theme/palette';
 import { READER_SIZES as S } from './sizes';
 
 // The mentor banner's own look: a soft shadow under its gold gradient.
@@ -9,8 +8,11 @@ const SOFT_SHADOW = '0px 4px 10px rgba(0, 0, 0, 0.25)';
 const ARROW = 24;
 const LABEL_HEIGHT = 28;
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+/** A paragraph's type and the gap below it; the reader counts the body's height from them. */
+export const PARAGRAPH = { fontSize: 16, lineHeight: 26, marginBottom: 12 } as const;
+
+export const useStyles = themedStyles((_palette, _moreContrast, colours) => ({
+  screen: { flex: 1, backgroundColor: colours.surface },
   scroll: { flex: 1 },
   content: { paddingBottom: S.endRoom },
 
@@ -30,26 +32,26 @@ export const styles = StyleSheet.create({
     height: ARROW,
   },
   headerLabel: { width: 198, height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: palette.white, fontSize: 16 },
+  headerText: { color: colours.onColour, fontSize: 16 },
 
   headline: { width: S.text, alignSelf: 'center', marginTop: 16, marginBottom: 16 },
   title: {
     fontSize: 20,
     lineHeight: 28,
     fontWeight: 'bold',
-    color: palette.b333,
+    color: colours.text,
     textAlign: 'center',
   },
-  date: { marginTop: 8, fontSize: 12, color: palette.b666, textAlign: 'center' },
+  date: { marginTop: 8, fontSize: 12, color: colours.textSecondary, textAlign: 'center' },
 
   body: { width: S.text, alignSelf: 'center' },
-  paragraph: { fontSize: 16, lineHeight: 26, color: palette.b333, marginBottom: 12 },
+  paragraph: { ...PARAGRAPH, color: colours.text },
   picture: {
     width: S.picture.width,
     height: S.picture.height,
     borderRadius: 8,
     marginBottom: 12,
-    backgroundColor: palette.grayWhite,
+    backgroundColor: colours.surfaceQuiet,
   },
 
   end: {
@@ -57,7 +59,7 @@ export const styles = StyleSheet.create({
     marginBottom: 20,
     fontSize: 18,
     fontWeight: 'bold',
-    color: palette.b333,
+    color: colours.text,
     textAlign: 'center',
   },
   qr: { width: S.qr.width, height: S.qr.height, alignSelf: 'center' },
@@ -78,12 +80,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerLine: { color: palette.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  bannerLine: { color: colours.onColour, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   bannerLineSmall: {
     marginTop: 4,
-    color: palette.white,
+    color: colours.onColour,
     fontWeight: 'bold',
     fontSize: 13,
     textAlign: 'center',
   },
-});
+}));

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { showAlert } from '../../../platform/alert';
-import { HiddenStatusBar } from '../../../platform/status-bar';
-import { LoginActions } from '../shared/login-actions';
-import { LoginField } from '../shared/login-field';
-import { bothFilled } from '../shared/login-check';
-import { useLoginStyles } from '../shared/styles';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { showAlert } from 'src/platform/alert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { LoginActions } from 'src/screen/sign-in/shared/login-actions';
+import { bothFilled } from 'src/screen/sign-in/shared/login-check';
+import { LoginField } from 'src/screen/sign-in/shared/login-field';
+import { useLoginStyles } from 'src/screen/sign-in/shared/styles';
 
 const logo = require('./logo.png');
 
-export const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
+const PWD_LOGIN_EMPTY = '账户名或密码不能为空！';
 
 export function LoginByPwdScreen() {
   const styles = useLoginStyles();

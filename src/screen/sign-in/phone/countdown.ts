@@ -4,7 +4,7 @@ export const COUNTDOWN_START = 60;
 /** Period of the countdown's one repeating timer. */
 export const COUNTDOWN_TICK_MS = 1000;
 
-export const CODE_BUTTON_IDLE = '获取验证码';
+const CODE_BUTTON_IDLE = '获取验证码';
 
 /**
  * One tick of the countdown, from the value it has now: 1 ends it at 0, a running value falls

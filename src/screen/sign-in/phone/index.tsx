@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { useTabCodeWhileSigningIn } from '../../../navigation/sign-in-preload';
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
-import { showAlert } from '../../../platform/alert';
-import { HiddenStatusBar } from '../../../platform/status-bar';
+import { useTabCodeWhileSigningIn } from 'src/navigation/sign-in-preload';
+import { useAppNavigation } from 'src/navigation/use-app-navigation';
+import { showAlert } from 'src/platform/alert';
+import { HiddenStatusBar } from 'src/platform/status-bar';
+import { LoginActions } from 'src/screen/sign-in/shared/login-actions';
+import { bothFilled } from 'src/screen/sign-in/shared/login-check';
+import { LoginField } from 'src/screen/sign-in/shared/login-field';
+import { useLoginStyles } from 'src/screen/sign-in/shared/styles';
+
 import { codeButtonLabel, COUNTDOWN_START, COUNTDOWN_TICK_MS, nextCountdown } from './countdown';
-import { LoginActions } from '../shared/login-actions';
-import { LoginField } from '../shared/login-field';
-import { bothFilled } from '../shared/login-check';
 import { useStyles } from './styles';
-import { useLoginStyles } from '../shared/styles';
 
 const logo = require('./logo.png');
 
-export const PHONE_LOGIN_EMPTY = '登录名或验证码不能为空！';
+const PHONE_LOGIN_EMPTY = '登录名或验证码不能为空！';
 
 /**
  * The code button's countdown. The screen owns its one repeating timer: it keeps ticking while

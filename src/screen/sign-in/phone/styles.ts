@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '../../../theme/display-preferences';
+import { themedStyles } from 'src/theme/display-preferences';
 
 /** What only the phone login draws: the "+86" prefix and the code button. */
 export const useStyles = themedStyles((palette) => ({

@@ -1,7 +1,8 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { usePalette } from 'src/theme/display-preferences';
+
 import { useLoginStyles } from './styles';
-import { usePalette } from '../../../theme/display-preferences';
 
 export interface LoginFieldProps extends Omit<TextInputProps, 'placeholder'> {
   /** Shown while the field is empty, and read out as the field's name. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { NO_FOCUS_RING } from '../../../platform/focus-ring';
-import { themedStyles } from '../../../theme/display-preferences';
+import { NO_FOCUS_RING } from 'src/platform/focus-ring';
+import { themedStyles } from 'src/theme/display-preferences';
 
 const FIELD_HEIGHT = 52;
 const BUTTON_HEIGHT = 46;

@@ -1,4 +1,5 @@
-import { contrastPalette, palette, type PaletteKey } from './palette';
+import { contrastPalette, palette, type PaletteKey } from 'src/theme/palette';
+
 import { contrastRatio, rgbOf } from './contrast';
 import { COLOUR_PAIRS, LEAST_RATIO, type PairKind } from './contrast-pairs';
 

@@ -1,4 +1,4 @@
-import type { PaletteKey } from './palette';
+import type { PaletteKey } from 'src/theme/palette';
 
 /** What a pair draws: body text (4.5:1), large text (3:1) or the border of a control (3:1). */
 export type PairKind = 'text' | 'large' | 'border';

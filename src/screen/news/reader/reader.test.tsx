@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ArticleRecord } from '../../../data/articles/types';
-import { images } from '../../../theme/images';
-import { ARTICLE_BANNER_WECHAT_ID } from '../../../settings';
-import { pictureUri } from '../../../test/picture';
-import { settle, setup, stackOf } from '../../../test/setup';
+import type { ArticleRecord } from 'src/data/articles/types';
+import { ARTICLE_BANNER_WECHAT_ID } from 'src/settings';
+import { pictureUri } from 'src/test/picture';
+import { settle, setup, stackOf } from 'src/test/setup';
+import { images } from 'src/theme/images';
 
 // Where the reader leads stands in as probes: these tests are about the reader.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../list', () => ({
-  ArticleListScreen: require('../../../test/probe').probe('p'),
-}));
-jest.mock('../../wx', () => ({ WxScreen: require('../../../test/probe').probe('p') }));
+jest.mock('src/screen/news/list', () => require('src/test/probe').probeModule('ArticleListScreen'));
+jest.mock('src/screen/wx', () => require('src/test/probe').probeModule('WxScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PIC_A = 'http://localhost:8090/articles/niche-map.png';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../test/doubles/alert';
-import { settle, setup, stackOf } from '../../../test/setup';
+import { shownAlerts } from 'src/test/doubles/alert';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 const codeButton = (name: string | RegExp) => screen.getByRole('button', { name });
 

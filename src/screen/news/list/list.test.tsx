@@ -1,17 +1,17 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pictureUri } from '../../../test/picture';
-import { settle, setup, stackOf } from '../../../test/setup';
+import { pictureUri } from 'src/test/picture';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 // The reader stands in as a probe: these tests are about the list and what it hands over.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../reader', () => ({
-  ArticleDetailScreen: require('../../../test/probe').probe('p'),
-}));
+jest.mock('src/screen/news/reader', () =>
+  require('src/test/probe').probeModule('ArticleDetailScreen'),
+);
 let mockArticles: unknown[] | undefined;
-jest.mock('../../../data/articles', () => {
-  const actual = jest.requireActual('../../../data/articles');
+jest.mock('src/data/articles', () => {
+  const actual = jest.requireActual('src/data/articles');
   return {
     get articleData() {
       return mockArticles ?? actual.articleData;

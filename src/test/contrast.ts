@@ -7,7 +7,7 @@ export function rgbOf(color: string): [number, number, number] {
 }
 
 /** The relative luminance of a colour, as the contrast rules of the web define it. */
-export function luminance(color: string): number {
+function luminance(color: string): number {
   const [r, g, b] = rgbOf(color).map((channel) => {
     const c = channel / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

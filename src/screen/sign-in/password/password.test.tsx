@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../test/doubles/alert';
-import { settle, setup, stackOf } from '../../../test/setup';
+import { shownAlerts } from 'src/test/doubles/alert';
+import { settle, setup, stackOf } from 'src/test/setup';
 
 async function openPwdLogin() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'LoginByPwd']) });
