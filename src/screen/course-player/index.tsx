@@ -8,6 +8,7 @@ import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigat
 import { showAlert } from 'src/platform/alert';
 import { HiddenStatusBar } from 'src/platform/status-bar';
 import { ConsultPill } from 'src/widgets/consult-pill';
+import { rowPlace } from 'src/widgets/list-layout';
 
 import { CourseIntro } from './course-intro';
 import { CourseSwitch } from './course-switch';
@@ -57,11 +58,7 @@ export function CoursePlayerScreen() {
   // Every row's place is known before it is drawn, so the list scrolls to its end at once.
   const layout = useMemo(() => lessonLayout(rows, FONT_SCALE), [rows]);
   const rowLayout = useCallback(
-    (_rows: ArrayLike<PaneRow> | null | undefined, index: number) => ({
-      index,
-      offset: layout.offsets[index] ?? 0,
-      length: layout.lengths[index] ?? 0,
-    }),
+    (_rows: ArrayLike<PaneRow> | null | undefined, index: number) => rowPlace(layout, index),
     [layout],
   );
   const renderRow = useCallback<ListRenderItem<PaneRow>>(

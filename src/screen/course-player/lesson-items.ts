@@ -1,4 +1,5 @@
 import type { ChapterEntry, LessonEntry } from 'src/data/courses/read';
+import { type ListLayout, stackRows } from 'src/widgets/list-layout';
 
 import { chapterBadge } from './lesson-choice';
 
@@ -46,18 +47,11 @@ const LESSON_ROW_HEIGHT = 36;
 export function lessonLayout(
   items: readonly { kind: LessonItem['kind'] | 'intro' }[],
   fontScale = 1,
-): { offsets: number[]; lengths: number[] } {
+): ListLayout {
   const scale = Math.max(1, fontScale);
-  const offsets: number[] = [];
-  const lengths: number[] = [];
-  let offset = 0;
-  for (const item of items) {
-    const length = Math.round(
-      (item.kind === 'chapter' ? CHAPTER_ROW_HEIGHT : LESSON_ROW_HEIGHT) * scale,
-    );
-    offsets.push(offset);
-    lengths.push(length);
-    offset += length;
-  }
-  return { offsets, lengths };
+  return stackRows(
+    items.map((item) =>
+      Math.round((item.kind === 'chapter' ? CHAPTER_ROW_HEIGHT : LESSON_ROW_HEIGHT) * scale),
+    ),
+  );
 }

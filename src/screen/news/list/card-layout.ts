@@ -1,4 +1,5 @@
 import { estimatedLines } from 'src/screen/news/shared/text-lines';
+import { type ListLayout, stackRows } from 'src/widgets/list-layout';
 
 /** What a card is drawn with (styles.ts), for the estimate below. */
 export interface CardMetrics {
@@ -24,21 +25,16 @@ export function cardLayout(
   cards: readonly { title: string; summary: string }[],
   metrics: CardMetrics,
   fontScale = 1,
-): { offsets: number[]; lengths: number[] } {
+): ListLayout {
   const scale = Math.max(1, fontScale);
-  const offsets: number[] = [];
-  const lengths: number[] = [];
-  let offset = 0;
-  for (const card of cards) {
-    const title = estimatedLines(card.title, metrics.width, metrics.titleSize * scale);
-    const summary = estimatedLines(card.summary, metrics.width, metrics.summarySize * scale);
-    const length = Math.round(
-      metrics.fixed +
-        (title * metrics.titleLineHeight + summary * metrics.summaryLineHeight) * scale,
-    );
-    offsets.push(offset);
-    lengths.push(length);
-    offset += length;
-  }
-  return { offsets, lengths };
+  return stackRows(
+    cards.map((card) => {
+      const title = estimatedLines(card.title, metrics.width, metrics.titleSize * scale);
+      const summary = estimatedLines(card.summary, metrics.width, metrics.summarySize * scale);
+      return Math.round(
+        metrics.fixed +
+          (title * metrics.titleLineHeight + summary * metrics.summaryLineHeight) * scale,
+      );
+    }),
+  );
 }

@@ -7,6 +7,7 @@ import { articleKeys, readArticle, type LooseArticle } from 'src/data/articles/r
 import { useAppNavigation } from 'src/navigation/use-app-navigation';
 import { DEVICE_WIDTH } from 'src/theme/metrics';
 import { NewsSectionBanner } from 'src/widgets';
+import { rowPlace } from 'src/widgets/list-layout';
 
 import { ArticleCard } from './article-card';
 import { cardSizes, titleFontSize } from './card';
@@ -37,11 +38,8 @@ const LAYOUT = cardLayout(
   },
   PixelRatio.getFontScale(),
 );
-const cardPlace = (_data: ArrayLike<LooseArticle> | null | undefined, index: number) => ({
-  index,
-  offset: LAYOUT.offsets[index] ?? 0,
-  length: LAYOUT.lengths[index] ?? 0,
-});
+const cardPlace = (_data: ArrayLike<LooseArticle> | null | undefined, index: number) =>
+  rowPlace(LAYOUT, index);
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {

@@ -1,5 +1,6 @@
 import type { BodyBlock } from 'src/data/articles/read';
 import { estimatedLines } from 'src/screen/news/shared/text-lines';
+import { type ListLayout, stackRows } from 'src/widgets/list-layout';
 
 /** What the reader's blocks are drawn with (styles.ts), for the estimate below. */
 export interface BlockMetrics {
@@ -24,21 +25,13 @@ export function blockLayout(
   blocks: readonly BodyBlock[],
   metrics: BlockMetrics,
   fontScale = 1,
-): { offsets: number[]; lengths: number[] } {
+): ListLayout {
   const scale = Math.max(1, fontScale);
-  const offsets: number[] = [];
-  const lengths: number[] = [];
-  let offset = 0;
-  for (const block of blocks) {
-    let length: number;
-    if (block.kind === 'picture') length = metrics.pictureHeight + metrics.gap;
-    else {
+  return stackRows(
+    blocks.map((block) => {
+      if (block.kind === 'picture') return metrics.pictureHeight + metrics.gap;
       const lines = estimatedLines(block.text, metrics.textWidth, metrics.fontSize * scale);
-      length = Math.round(lines * metrics.lineHeight * scale) + metrics.gap;
-    }
-    offsets.push(offset);
-    lengths.push(length);
-    offset += length;
-  }
-  return { offsets, lengths };
+      return Math.round(lines * metrics.lineHeight * scale) + metrics.gap;
+    }),
+  );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readArticle, type BodyBlock } from 'src/data/articles/read';
 import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
 import { images } from 'src/theme/images';
+import { rowPlace } from 'src/widgets/list-layout';
 
 import { Block } from './article-body';
 import { blockLayout } from './block-layout';
@@ -35,11 +36,7 @@ export function ArticleDetailScreen() {
   // Every block's place is counted before it is drawn, so the reader scrolls to its end at once.
   const layout = useMemo(() => blockLayout(blocks, METRICS, FONT_SCALE), [blocks]);
   const blockPlace = useCallback(
-    (_blocks: ArrayLike<BodyBlock> | null | undefined, index: number) => ({
-      index,
-      offset: layout.offsets[index] ?? 0,
-      length: layout.lengths[index] ?? 0,
-    }),
+    (_blocks: ArrayLike<BodyBlock> | null | undefined, index: number) => rowPlace(layout, index),
     [layout],
   );
 
