@@ -52,6 +52,12 @@ module.exports = {
   // it, since every wait is for a state of the screen. Jest reads it here, for every project, and
   // not inside a project's entry.
   testTimeout: 30_000,
+  // A worker that has run many screen suites holds a heap of about 500 MB, and shutting that down
+  // takes 400–560 ms, past the half second Jest allows at the end of a run, which it then reports
+  // as a worker that "failed to exit gracefully". A worker past this size after a suite is
+  // replaced by a fresh one, so every worker is small when the run ends (they then exit in
+  // 20–250 ms).
+  workerIdleMemoryLimit: '300MB',
   projects: [
     { ...phone, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...phone, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },

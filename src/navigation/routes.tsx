@@ -4,7 +4,7 @@ import { SplashScreen } from 'src/screen/splash';
 
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
-import { CourseList, News } from './tab-screens';
+import { CourseList, Home, News } from './tab-screens';
 import type { ListsEvery, RootRouteName } from './types';
 
 export interface RootRoute {
@@ -30,7 +30,11 @@ export function preloadSignInScreens(): Promise<unknown> {
 }
 
 // Loaded on first use: everything else.
-const HomeTabNavigator = lazyScreen(async () => (await import('./home-tab-navigator')).HomeTab);
+// The tabs come up on the home screen, so its code is fetched beside theirs, not after them.
+const HomeTabNavigator = lazyScreen(async () => {
+  const [tabs] = await Promise.all([import('./home-tab-navigator'), Home.preload()]);
+  return tabs.HomeTab;
+});
 const HotGoods = lazyScreen(async () => (await import('src/screen/hot-goods')).HotGoodsScreen);
 const CoursePlayer = lazyScreen(
   async () => (await import('src/screen/course-player')).CoursePlayerScreen,

@@ -4,7 +4,7 @@ import type { ImageKey } from 'src/theme/images';
 
 import { lazyScreen } from './lazy-screen';
 import { withScreenBoundary } from './screen-boundary';
-import { CourseList, News } from './tab-screens';
+import { CourseList, Home, News } from './tab-screens';
 import type { ListsEvery, TabRouteName } from './types';
 
 export interface TabRoute {
@@ -21,7 +21,7 @@ const TAB_TABLE = [
     label: '首页',
     icon: 'tab_home',
     iconFocused: 'tab_home_focused',
-    screen: lazyScreen(async () => (await import('src/screen/home')).HomeScreen),
+    screen: Home,
   },
   {
     name: 'MessageScreen',

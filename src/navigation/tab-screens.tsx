@@ -1,9 +1,11 @@
 import { lazyScreen } from './lazy-screen';
 
-// Two tab screens the root stack shows as well (routes.tsx), one module each, loaded once. They
+// Three tab screens the root stack needs as well (routes.tsx), one module each, loaded once. They
 // live apart from the tab table, which is first needed after sign-in and loads with the tabs.
 export const CourseList = lazyScreen(
   async () => (await import('src/screen/course-list')).CourseListScreen,
 );
 // The news tab and the article reader share one screen, so opening an article loads nothing.
 export const News = lazyScreen(async () => (await import('src/screen/news')).NewsScreen);
+// The home tab's first screen, whose code comes together with the tab navigator's (routes.tsx).
+export const Home = lazyScreen(async () => (await import('src/screen/home')).HomeScreen);

@@ -59,6 +59,8 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
 
   it('the course switch, the chapter headers and the lesson rows grow with their text', async () => {
     const series = courseSeries[0]!;
+    // The player writes its chapters to the console on every draw (its own tests check that line).
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setup({
       initialState: stackOf([
         'LoginByPhone',
@@ -80,6 +82,7 @@ describe(`at ${LARGEST_FONT_SCALE} times the text size`, () => {
     ]) {
       expect(clipsOf(text)).toEqual([]);
     }
+    log.mockRestore();
   });
 
   it('the filter tabs grow; the search field and the goods rows, which keep their height, hold their capped text', async () => {

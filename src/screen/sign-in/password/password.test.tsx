@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { shownAlerts } from 'src/test/doubles/alert';
-import { settle, setup, stackOf } from 'src/test/setup';
+import { setup, stackOf } from 'src/test/setup';
 
 async function openPwdLogin() {
   const app = setup({ initialState: stackOf(['LoginByPhone', 'LoginByPwd']) });
@@ -20,12 +20,7 @@ describe('LoginByPwdScreen', () => {
     const app = await openPwdLogin();
     if (account) await app.user.type(screen.getByPlaceholderText('账户名'), account);
     if (password) await app.user.type(screen.getByPlaceholderText('密码'), password);
-    // Signing in opens the home tab, whose code arrives while the press ends: both are one step
-    // of the user's, inside one act().
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '登录' }));
-      await settle();
-    });
+    await app.user.press(screen.getByRole('button', { name: '登录' }));
 
     if (logsIn) {
       expect(shownAlerts).toEqual([]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from 'src/test/doubles/alert';
-import { settle, setup, stackOf } from 'src/test/setup';
+import { setup, stackOf } from 'src/test/setup';
 
 const codeButton = (name: string | RegExp) => screen.getByRole('button', { name });
 
@@ -131,12 +131,7 @@ describe('LoginByPhoneScreen login', () => {
     const phoneField = await screen.findByPlaceholderText('请输入手机号');
     if (phone) await app.user.type(phoneField, phone);
     if (code) await app.user.type(screen.getByPlaceholderText('请输入验证码'), code);
-    // Signing in opens the home tab, whose code arrives while the press ends: both are one step
-    // of the user's, inside one act().
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '登录' }));
-      await settle();
-    });
+    await app.user.press(screen.getByRole('button', { name: '登录' }));
 
     if (logsIn) {
       expect(shownAlerts).toEqual([]);
