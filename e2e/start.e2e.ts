@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 
 test('the splash shows, and the phone login follows about a second later', async ({ page }) => {
-  // The clock stands still until the test moves it.
-  const start = new Date('2026-12-01T08:00:00');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // The clock stands still until the test moves it. It runs from its installed time until paused,
+  // so it is paused a minute later (nothing is scheduled before the page loads): pausing at the
+  // installed time itself fails once a busy machine has let a moment pass in between.
+  const installed = new Date('2026-12-01T08:00:00');
+  await page.clock.install({ time: installed });
+  await page.clock.pauseAt(new Date(installed.getTime() + 60_000));
   await page.goto('/');
   const splash = page.getByRole('button', { name: '消息' });
   await expect(splash).toBeVisible();

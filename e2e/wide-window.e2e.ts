@@ -102,7 +102,7 @@ for (const [width, height] of [
     }) => {
       // The splash hands over after a second: the clock stands still until it has been looked at.
       await page.clock.install({ time: new Date('2026-01-01T08:00:00') });
-      await page.clock.pauseAt(new Date('2026-01-01T08:00:01'));
+      await page.clock.pauseAt(new Date('2026-01-01T08:01:00'));
       await page.goto('/');
       const splash = page.getByRole('img', { name: 'kelvo' }).first();
       await expect(splash).toBeVisible();
