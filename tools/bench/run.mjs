@@ -4,7 +4,8 @@
 // slowed 4 × (first-frame.mjs), the second visit, and the phone bundles of both apps
 // (phone-bundle.mjs); then the touch latency of both (latency-bench.mjs, against the floor app
 // with tabs, floor-tabs/), the hot goods search and article benchmarks, and the long lists beside
-// their shipped counterparts (long-lists.mjs).
+// their shipped counterparts (long-lists.mjs), and the main thread while an operator's large
+// catalogue loads (large-load.mjs).
 // Prints markdown tables. Medians over several cold starts, each in a fresh browser context, the
 // two apps taking turns: on a busy machine read the ratios, not the milliseconds.
 import { Buffer } from 'node:buffer';
@@ -184,6 +185,7 @@ async function main() {
   }
   await (await import('./article-bench.mjs')).runArticleBench();
   await (await import('./import-bench.ts')).runImportBench();
+  await (await import('./large-load.mjs')).runLargeLoadBench();
   const lists = await launchChromium();
   try {
     await (await import('./long-lists.mjs')).runLongListBench(lists);
