@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import semver from 'semver';
+
 import { RANGE, refusal } from './node-version.cjs';
 
 const root = join(__dirname, '..');
@@ -40,6 +42,22 @@ describe('the Node kelvo runs on', () => {
       ([, command]) => !command.startsWith('node tools/node-version.cjs && '),
     );
     expect(unguarded).toEqual([]);
+  });
+
+  // The oldest release of each line the range takes: `npm ci` there must not warn that a package
+  // of the lock asks for more (EBADENGINE). Packages for another system are never installed.
+  it('is enough for every package the lock installs here', () => {
+    const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { engines?: { node?: string }; os?: string[] }>;
+    };
+    const oldest = ['20.19.4', '22.13.0', '24.3.0', '25.0.0'];
+    expect(oldest.every((version) => semver.satisfies(version, RANGE))).toBe(true);
+    const asksMore = Object.entries(lock.packages).flatMap(([path, { engines, os }]) => {
+      if (!engines?.node || (os && !os.includes(process.platform))) return [];
+      const short = oldest.filter((version) => !semver.satisfies(version, engines.node!));
+      return short.length ? [`${path} needs Node ${engines.node}, not ${short.join(', ')}`] : [];
+    });
+    expect(asksMore).toEqual([]);
   });
 
   it('lets the command go on, silently, on this Node', () => {
