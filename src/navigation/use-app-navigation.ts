@@ -59,8 +59,9 @@ export function useAppNavigation(): AppNavigation {
           root.dispatch(CommonActions.navigate('HomeTab', { screen: tab }, { pop: true }));
           return;
         }
-        // Dispatched together, the two land in one redraw of the navigators.
-        if (move.popAbove) root.dispatch(StackActions.popTo('HomeTab'));
+        // Dispatched together, the two land in one redraw of the navigators. The tabs' route keeps
+        // its parameters, and with them its identity: the tabs beneath are not drawn again.
+        if (move.popAbove) root.dispatch(StackActions.popTo('HomeTab', undefined, { merge: true }));
         if (move.jumpIn) root.dispatch({ ...TabActions.jumpTo(tab), target: move.jumpIn });
       },
       replace(name: RootRouteName) {
