@@ -43,3 +43,31 @@ export function resolveNavigator(name: RouteName, caller: Navigator): Navigator 
   }
   return null;
 }
+
+/** What `tabMove` reads of the root stack's state. */
+export interface RootStateShape {
+  index?: number;
+  routes: readonly {
+    name: string;
+    state?: { key?: string; index?: number; routes: readonly { name: string }[] };
+  }[];
+}
+
+/**
+ * How a tab is shown from anywhere: every route above `HomeTab` dropped (`popAbove`), and the tab
+ * navigator moved to the tab (`jumpIn`, its state's key) unless it shows that tab already. Both
+ * are actions on state that is there, applied in one redraw. Without a `HomeTab` that holds its
+ * tabs' state (not yet drawn, or not in the stack), `navigateParams` asks the navigator to open
+ * the tab when it draws: its state then follows one redraw later.
+ */
+export type TabMove =
+  { kind: 'move'; popAbove: boolean; jumpIn: string | null } | { kind: 'navigateParams' };
+
+export function tabMove(root: RootStateShape | undefined, tab: TabRouteName): TabMove {
+  const at = root?.routes.findIndex((route) => route.name === 'HomeTab') ?? -1;
+  const tabs = at < 0 ? undefined : root?.routes[at]?.state;
+  if (!root || !tabs?.key) return { kind: 'navigateParams' };
+  const top = root.index ?? root.routes.length - 1;
+  const shown = tabs.routes[tabs.index ?? 0]?.name;
+  return { kind: 'move', popAbove: top > at, jumpIn: shown === tab ? null : tabs.key };
+}

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  TabActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -8,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { resolveNavigator } from './resolve';
-import type { ParamsOf, RootRouteName, RootStackParamList, RouteName } from './types';
+import { resolveNavigator, tabMove, type RootStateShape } from './resolve';
+import type { ParamsOf, RootRouteName, RootStackParamList, RouteName, TabRouteName } from './types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -50,9 +51,18 @@ export function useAppNavigation(): AppNavigation {
         const root = rootOf(navigation);
         if (target === 'root') {
           root.dispatch(CommonActions.navigate(name, params, { pop: true }));
-        } else {
-          root.dispatch(CommonActions.navigate('HomeTab', { screen: name }, { pop: true }));
+          return;
         }
+        const tab = name as TabRouteName;
+        const move = tabMove(root.getState() as RootStateShape | undefined, tab);
+        if (move.kind === 'navigateParams') {
+          root.dispatch(CommonActions.navigate('HomeTab', { screen: tab }, { pop: true }));
+          return;
+        }
+        // Dispatched together, the two land in one redraw of the navigators. The tabs' route keeps
+        // its parameters, and with them its identity: the tabs beneath are not drawn again.
+        if (move.popAbove) root.dispatch(StackActions.popTo('HomeTab', undefined, { merge: true }));
+        if (move.jumpIn) root.dispatch({ ...TabActions.jumpTo(tab), target: move.jumpIn });
       },
       replace(name: RootRouteName) {
         // Tied to the caller's own route: once that route is gone, the call does nothing.

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstPaint } from './after-first-paint';
 import { refocusIfLost } from './focus-return';
 import type { InertProps } from './inert';
 
@@ -10,7 +11,8 @@ export type { InertProps } from './inert';
  * The browser's own `inert`: what is inside leaves the accessibility tree and the Tab order, and
  * takes no clicks. The view's element is the DOM node itself, so the flag is set on it directly.
  * Focus that was inside when it went inert comes back when it is live again (the screen under a
- * pushed one, once that is gone), unless focus has found a place of its own meanwhile.
+ * pushed one, once that is gone), unless focus has found a place of its own meanwhile: once the
+ * screen shown again has been painted, since focusing lays the page out there and then.
  */
 export function Inert({ active, style, children }: InertProps) {
   const ref = useRef<View>(null);
@@ -27,8 +29,9 @@ export function Inert({ active, style, children }: InertProps) {
     node.inert = false;
     const target = held.current;
     held.current = null;
-    // After the rest of this commit, which may still remove what held focus above it.
-    if (target) queueMicrotask(() => refocusIfLost(target));
+    // After the rest of this commit, which may still remove what held focus above it, and after
+    // the frame that shows the screen again.
+    if (target) afterFirstPaint(() => refocusIfLost(target));
   }, [active]);
   return (
     <View ref={ref} style={style}>

@@ -1,4 +1,4 @@
-import { rowPlace, stackRows } from './list-layout';
+import { rowPlace, rowsWithin, stackRows } from './list-layout';
 
 describe('stackRows', () => {
   it.each([
@@ -22,5 +22,21 @@ describe('rowPlace', () => {
     [5, { index: 5, offset: 0, length: 0 }],
   ])('row %i stands at %j', (index, place) => {
     expect(rowPlace(layout, index)).toEqual(place);
+  });
+});
+
+describe('rowsWithin', () => {
+  const layout = stackRows([300, 300, 300, 300]);
+  it.each([
+    ['the rows starting above the bottom edge', 844, 3],
+    ['not a row that starts right at the edge', 600, 2],
+    ['one row taller than the screen', 200, 1],
+    ['every row of a short list', 5000, 4],
+  ])('counts %s', (_, height, count) => {
+    expect(rowsWithin(layout, height)).toBe(count);
+  });
+
+  it('counts nothing in a list without rows', () => {
+    expect(rowsWithin(stackRows([]), 844)).toBe(0);
   });
 });

@@ -22,3 +22,12 @@ export function stackRows(lengths: readonly number[]): ListLayout {
 export function rowPlace(layout: ListLayout, index: number) {
   return { index, offset: layout.offsets[index] ?? 0, length: layout.lengths[index] ?? 0 };
 }
+
+/**
+ * How many rows from the top start within `height`: what a list opened at its top shows, and
+ * all it needs to build before its first paint: at least one row, unless it has none.
+ */
+export function rowsWithin(layout: ListLayout, height: number): number {
+  const count = layout.offsets.findIndex((offset) => offset >= height);
+  return count < 0 ? layout.offsets.length : Math.max(1, count);
+}

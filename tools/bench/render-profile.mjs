@@ -74,9 +74,12 @@ function watchRenders() {
 
 async function profile(page, cdp, target) {
   // Found and measured before the profile starts, then touched where it is: the profile holds
-  // the app's work, not the test driver's.
-  const box = await target.boundingBox();
-  const act = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // the app's work, not the test driver's. A function target is a key press of its own.
+  let act = target;
+  if (typeof target !== 'function') {
+    const box = await target.boundingBox();
+    act = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
   await page.evaluate(() => {
     Object.assign(window.__renders, {
       on: true,
@@ -159,12 +162,17 @@ async function main() {
     const tab = (name) => visible(page.getByRole('tab', { name, exact: true }));
     const presses = [
       ['tab 资讯, first visit', tab('资讯')],
+      ['tab 课程, first visit', tab('课程')],
+      ['tab 我的, first visit', tab('我的')],
       ['tab 首页, later visit', tab('首页')],
       ['tab 资讯, later visit', tab('资讯')],
       ['tab 首页, later visit', tab('首页')],
       ['gift popup open', visible(page.getByRole('button', { name: /^赠送价值千元开店大礼包/ }))],
       ['gift popup close', visible(page.getByRole('button', { name: '关闭' }))],
       ['home → 热门货源', visible(page.getByRole('button', { name: '热门货源', exact: true }))],
+      ['search field focus', visible(page.getByPlaceholder('热门货源'))],
+      ['a search keystroke', () => page.keyboard.type('男')],
+      ['a search keystroke (back)', () => page.keyboard.press('Backspace')],
       ['goods row → detail', visible(page.getByTestId('goods-list').getByRole('button'))],
       ['detail → back', visible(page.getByRole('button', { name: '返回', exact: true }))],
       [
@@ -174,6 +182,9 @@ async function main() {
       ['tab 资讯, later visit', tab('资讯')],
       ['article → reader', visible(page.getByTestId('article-list').getByRole('button'))],
       ['reader → back', visible(page.getByRole('button', { name: /^内 容 详 情/ }))],
+      ['tab 课程, later visit', tab('课程')],
+      ['course card → player', visible(page.getByTestId('course-grid').getByRole('button'))],
+      ['player → back', visible(page.getByRole('button', { name: '返回', exact: true }))],
     ];
     for (const [name, target] of presses) {
       const result = await profile(page, cdp, target);

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readArticle, type BodyBlock } from 'src/data/articles/read';
 import { useAppNavigation, useRouteParams } from 'src/navigation/use-app-navigation';
 import { images } from 'src/theme/images';
-import { rowPlace } from 'src/widgets/list-layout';
+import { DEVICE_HEIGHT } from 'src/theme/metrics';
+import { rowPlace, rowsWithin } from 'src/widgets/list-layout';
 
 import { Block } from './article-body';
 import { blockLayout } from './block-layout';
@@ -35,6 +36,9 @@ export function ArticleDetailScreen() {
 
   // Every block's place is counted before it is drawn, so the reader scrolls to its end at once.
   const layout = useMemo(() => blockLayout(blocks, METRICS, FONT_SCALE), [blocks]);
+  // The opening paint needs only the blocks of the first screen (counted from the top of the
+  // body, so the header's height is spare); the rest follow once it is up.
+  const firstScreen = useMemo(() => rowsWithin(layout, DEVICE_HEIGHT), [layout]);
   const blockPlace = useCallback(
     (_blocks: ArrayLike<BodyBlock> | null | undefined, index: number) => rowPlace(layout, index),
     [layout],
@@ -79,8 +83,8 @@ export function ArticleDetailScreen() {
         renderItem={renderBlock}
         keyExtractor={keyOf}
         getItemLayout={blockPlace}
-        // The first screens are built at once, the rest in batches as they come near.
-        initialNumToRender={32}
+        // The first screen is built at once, the rest in batches as they come near.
+        initialNumToRender={firstScreen}
         maxToRenderPerBatch={16}
         windowSize={5}
         ListFooterComponent={
