@@ -15,7 +15,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb, launchChromium, median, serve } from './shared.mjs';
+import { exportWeb, launchChromium, median, phonePage, serve } from './shared.mjs';
 import { writeLargeData } from '../../e2e/large-build.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -43,10 +43,10 @@ export function writeLargeCatalogue(dir) {
   return { ...files, KELVO_GOODS_DATA: goodsFile };
 }
 
-// In the page, before any script: long tasks, the latency of every interaction, the scripts
-// fetched, and a way to learn when a condition first holds in a painted frame.
+// In the page, before any script: long tasks, the latency of every interaction and the scripts
+// fetched (when a condition is painted comes from phonePage's watch).
 function instrument() {
-  const state = { longTasks: [], events: [], scripts: [], waits: [] };
+  const state = { longTasks: [], events: [], scripts: [] };
   window.__large = state;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ at: e.startTime, ms: e.duration });
@@ -59,27 +59,6 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.initiatorType === 'script') state.scripts.push(e);
   }).observe({ type: 'resource', buffered: true });
-  const channel = new MessageChannel();
-  let painting = null;
-  channel.port1.onmessage = () => {
-    painting.painted = performance.now();
-    painting = null;
-  };
-  const check = () => {
-    for (const wait of state.waits) {
-      if (wait.shown === undefined && !painting && wait.holds()) {
-        wait.shown = performance.now();
-        painting = wait;
-        requestAnimationFrame(() => channel.port2.postMessage(null));
-      }
-    }
-  };
-  window.__watch = (source) => {
-    state.waits.push({ holds: new Function(`return (${source});`) });
-    check();
-    return state.waits.length - 1;
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
 /** Until no script has arrived and no long task has run for `ms`, or `limit` has passed. */
@@ -109,17 +88,7 @@ const hasText = (text) => `document.body.textContent.includes(${JSON.stringify(t
 
 /** A fresh page signed in with the CPU slowed `rate` times from the press on 登录. */
 async function signedIn(browser, base, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument);
-  // Pictures and videos of the content host are left out: the figures are the app's own work.
-  await page.route(/^http:\/\/localhost:8090\//, (route) => route.abort());
-  const cdp = await context.newCDPSession(page);
+  const { page, context, cdp } = await phonePage(browser, instrument);
   await page.goto(base);
   await page.getByPlaceholder('请输入手机号').fill('13800000000', { timeout: 60_000 });
   await page.getByPlaceholder('请输入验证码').fill('1234');
@@ -162,10 +131,10 @@ async function press(browser, base, rate, act, shown, delay = 0) {
     const wait = await page.evaluate((source) => window.__watch(source), shown);
     const from = await page.evaluate(() => performance.now());
     await act(page);
-    await page.waitForFunction((i) => window.__large.waits[i].painted !== undefined, wait, {
+    await page.waitForFunction((i) => window.__waits[i].painted !== undefined, wait, {
       timeout: 120_000,
     });
-    const painted = await page.evaluate((i) => window.__large.waits[i].painted, wait);
+    const painted = await page.evaluate((i) => window.__waits[i].painted, wait);
     await page.waitForTimeout(1000);
     const tasks = await tasksBetween(page, from, painted + 1000);
     const latency = await page.evaluate(

@@ -16,7 +16,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb, launchChromium, median, serve } from './shared.mjs';
+import { exportWeb, launchChromium, median, phonePage, serve } from './shared.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..', '..');
@@ -24,11 +24,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? '1,4,6').split(',').map(Number);
 const GOALS = { 4: 100, 6: 200 };
 
-// In the page, before any script: every Event Timing entry of an interaction, every long task,
-// the last input's time stamp, and a way to learn when a condition first holds in a painted
-// frame.
+// In the page, before any script: every Event Timing entry of an interaction, every long task and
+// the last input's time stamp (when a condition is painted comes from phonePage's watch).
 function instrument() {
-  const state = { events: [], longTasks: [], inputAt: null, waits: [] };
+  const state = { events: [], longTasks: [], inputAt: null };
   window.__latency = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -43,34 +42,6 @@ function instrument() {
   for (const type of ['pointerdown', 'keydown']) {
     document.addEventListener(type, (event) => (state.inputAt = event.timeStamp), true);
   }
-  const channel = new MessageChannel();
-  let painting = null;
-  channel.port1.onmessage = () => {
-    painting.painted = performance.now();
-    painting = null;
-  };
-  const check = () => {
-    for (const wait of state.waits) {
-      if (wait.shown === undefined && !painting && wait.holds()) {
-        wait.shown = performance.now();
-        painting = wait;
-        // The frame that shows it runs its animation-frame callbacks first; a message posted
-        // from there is handled right after that frame has been painted.
-        requestAnimationFrame(() => channel.port2.postMessage(null));
-      }
-    }
-  };
-  window.__watch = (source) => {
-    const wait = { holds: new Function(`return (${source});`) };
-    state.waits.push(wait);
-    check();
-    return state.waits.length - 1;
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
 }
 
 const quiet = (page, ms = 500, limit = 20_000) =>
@@ -100,7 +71,7 @@ async function interaction(page, act, shown) {
   const wait = shown ? await page.evaluate((source) => window.__watch(source), shown) : null;
   await act();
   if (wait !== null) {
-    await page.waitForFunction((i) => window.__latency.waits[i].painted !== undefined, wait, {
+    await page.waitForFunction((i) => window.__waits[i].painted !== undefined, wait, {
       timeout: 60_000,
     });
   }
@@ -110,7 +81,7 @@ async function interaction(page, act, shown) {
       const state = window.__latency;
       const events = state.events.filter((e) => e.at >= from);
       const tasks = state.longTasks.filter((t) => t.at + t.ms >= from);
-      const content = wait === null ? null : state.waits[wait];
+      const content = wait === null ? null : window.__waits[wait];
       return {
         ms: Math.max(16, ...events.map((e) => e.ms)),
         content: content ? content.painted - Math.max(from, state.inputAt ?? from) : null,
@@ -122,17 +93,7 @@ async function interaction(page, act, shown) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument);
-  // Pictures and videos of the content host are left out: the figures are the app's own work.
-  await page.route(/^http:\/\/localhost:8090\//, (route) => route.abort());
-  const cdp = await context.newCDPSession(page);
+  const { page, context, cdp } = await phonePage(browser, instrument);
   return {
     page,
     context,

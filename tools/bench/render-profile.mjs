@@ -12,7 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium, serve } from './shared.mjs';
+import { launchChromium, phonePage, serve } from './shared.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..', '..');
@@ -139,16 +139,7 @@ async function main() {
   const server = await serve(dir);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(watchRenders);
-    await page.route(/^http:\/\/localhost:8090\//, (route) => route.abort());
-    const cdp = await context.newCDPSession(page);
+    const { page, context, cdp } = await phonePage(browser, watchRenders);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
