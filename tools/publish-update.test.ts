@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { generateKeyPairSync } from 'node:crypto';
 import {
   copyFileSync,
   mkdirSync,
@@ -12,15 +11,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  convertCertificateToCertificatePEM,
-  convertKeyPairPEMToKeyPair,
-  generateSelfSignedCodeSigningCertificate,
-} from '@expo/code-signing-certificates';
-
 import { shippedSets } from './content-sets';
 import { EXPORT_DIR, parseArgs, publishUpdate, type Options } from './publish-update';
 import { CONTENT_HOST_FILE, rehost } from './rehost';
+import { signingPems } from './test-signing';
 
 const ROOT = join(__dirname, '..');
 const PROJECT = '0b5e2a8c-4f1d-4e7a-9c3b-2d6f8e1a7b90';
@@ -82,18 +76,8 @@ describe('npm run publish:update', () => {
       return { ...set, file };
     });
     expect(rehost('https://cdn.example.com/kelvo', { sets, hostFile }).status).toBe(0);
-    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    const privateKeyPEM = privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
-    const certificate = generateSelfSignedCodeSigningCertificate({
-      keyPair: convertKeyPairPEMToKeyPair({
-        publicKeyPEM: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
-        privateKeyPEM,
-      }),
-      validityNotBefore: new Date(Date.now() - 86_400_000),
-      validityNotAfter: new Date(Date.now() + 10 * 365 * 86_400_000),
-      commonName: 'kelvo',
-    });
-    writeFileSync(join(dir, 'certificate.pem'), convertCertificateToCertificatePEM(certificate));
+    const { certificatePEM, privateKeyPEM } = signingPems();
+    writeFileSync(join(dir, 'certificate.pem'), certificatePEM);
     writeFileSync(join(dir, 'private-key.pem'), privateKeyPEM);
     operator = {
       ...Object.fromEntries(sets.map((set) => [`KELVO_${set.name.toUpperCase()}_DATA`, set.file])),

@@ -1,18 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { generateKeyPairSync } from 'node:crypto';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  convertCertificateToCertificatePEM,
-  convertKeyPairPEMToKeyPair,
-  generateSelfSignedCodeSigningCertificate,
-} from '@expo/code-signing-certificates';
-
 import { shippedSets, type DataSet } from './content-sets';
 import { CONTENT_HOST_FILE, rehost } from './rehost';
 import { releaseCheck, type Target } from './release-check';
+import { signingPems } from './test-signing';
 
 const LOCAL = 'http://localhost:8090';
 const CDN = 'https://cdn.example.com/kelvo';
@@ -50,20 +44,12 @@ function editFirstGoods(edit: (record: Record<string, unknown>) => void) {
 
 /** A key pair and its code-signing certificate in PEM files; `own` names the file prefix. */
 function signingFiles(own: string) {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const publicKeyPEM = publicKey.export({ type: 'spki', format: 'pem' }).toString();
-  const privateKeyPEM = privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
-  const certificate = generateSelfSignedCodeSigningCertificate({
-    keyPair: convertKeyPairPEMToKeyPair({ publicKeyPEM, privateKeyPEM }),
-    validityNotBefore: new Date(Date.now() - 86_400_000),
-    validityNotAfter: new Date(Date.now() + 10 * 365 * 86_400_000),
-    commonName: 'kelvo',
-  });
+  const { certificatePEM, privateKeyPEM } = signingPems();
   const files = {
     certificate: join(dir, `${own}-certificate.pem`),
     key: join(dir, `${own}-key.pem`),
   };
-  writeFileSync(files.certificate, convertCertificateToCertificatePEM(certificate));
+  writeFileSync(files.certificate, certificatePEM);
   writeFileSync(files.key, privateKeyPEM);
   return files;
 }

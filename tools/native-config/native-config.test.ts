@@ -1,7 +1,6 @@
 // Generates both native projects with `expo prebuild` (offline, into a scratch folder, never into
 // the repository) and checks what a store build would be made of.
 import { spawnSync } from 'node:child_process';
-import { generateKeyPairSync } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -15,14 +14,9 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  convertCertificateToCertificatePEM,
-  convertKeyPairPEMToKeyPair,
-  generateSelfSignedCodeSigningCertificate,
-} from '@expo/code-signing-certificates';
-
 import { updateUrlProblem } from '../../app.config';
 import { version } from '../../package.json';
+import { signingPems } from '../test-signing';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -66,21 +60,8 @@ const scratch: string[] = [];
 
 /** A code-signing certificate (PEM) written into `dir` as certs/certificate.pem. */
 function writeCertificate(dir: string): string {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const certificate = generateSelfSignedCodeSigningCertificate({
-    keyPair: convertKeyPairPEMToKeyPair({
-      publicKeyPEM: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
-      privateKeyPEM: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
-    }),
-    validityNotBefore: new Date(Date.now() - 86_400_000),
-    validityNotAfter: new Date(Date.now() + 10 * 365 * 86_400_000),
-    commonName: 'kelvo',
-  });
   mkdirSync(path.join(dir, 'certs'), { recursive: true });
-  writeFileSync(
-    path.join(dir, 'certs/certificate.pem'),
-    convertCertificateToCertificatePEM(certificate),
-  );
+  writeFileSync(path.join(dir, 'certs/certificate.pem'), signingPems().certificatePEM);
   return 'certs/certificate.pem';
 }
 
