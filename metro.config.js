@@ -1,12 +1,13 @@
-// Metro as Expo sets it up. One addition, for benchmark and test builds only: a variable below
-// that names a file makes the build bundle that file in place of the shipped one (a data set, or
-// for the browser test of the error fallback, a screen that throws). Nothing else changes, and a
-// build without these variables is the app as shipped.
+// Metro as Expo sets it up, with two additions. The browser build reads each data set in parts
+// (below). And for benchmark and test builds only: a variable below that names a file makes the
+// build bundle that file in place of the shipped one (a data set, or for the browser test of the
+// error fallback, a screen that throws); a build without these variables is the app as shipped.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { BUNDLE_VARIABLE, readSettings } = require('./tools/app-settings.cjs');
+const { writeDataParts } = require('./tools/data-parts.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,19 +36,43 @@ for (const [file, shipped] of SWAPS) {
   if (file) replacements.set(path.join(__dirname, shipped), path.resolve(file));
 }
 
-if (replacements.size > 0) {
-  // Replacements may live outside the project, in a temporary folder.
-  const folders = [...new Set([...replacements.values()].map((file) => path.dirname(file)))];
-  config.watchFolders = [...(config.watchFolders ?? []), ...folders];
-  const resolveDefault = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = resolveDefault
-      ? resolveDefault(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    const replacement =
-      resolved.type === 'sourceFile' && replacements.get(path.resolve(resolved.filePath));
-    return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
-  };
-}
+// The browser build reads each data set in parts, one chunk each (tools/data-parts.cjs), in place
+// of `src/data/<set>/parts.ts`, which holds the whole file for the phone, whose bundle carries
+// everything anyway. The parts are cut from the file this build bundles: the shipped one or its
+// replacement.
+const PARTED_SETS = ['goods', 'courses', 'articles'];
+const webParts = new Map();
+const partsOf = (set) => {
+  if (!webParts.has(set)) {
+    const shipped = path.join(__dirname, `src/data/${set}/${set}.json`);
+    webParts.set(set, writeDataParts(set, replacements.get(shipped) ?? shipped));
+  }
+  return webParts.get(set);
+};
+const partedModules = new Map(
+  PARTED_SETS.map((set) => [path.join(__dirname, `src/data/${set}/parts.ts`), set]),
+);
+
+// Replacements and parts live outside the project, in a temporary folder.
+const folders = [
+  ...new Set([
+    ...[...replacements.values()].map((file) => path.dirname(file)),
+    ...PARTED_SETS.map((set) => partsOf(set).dir),
+  ]),
+];
+config.watchFolders = [...(config.watchFolders ?? []), ...folders];
+config.transformer.minifierPath = require.resolve('./tools/metro-minifier.cjs');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveDefault
+    ? resolveDefault(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const filePath = path.resolve(resolved.filePath);
+  const parted = platform === 'web' && partedModules.get(filePath);
+  if (parted) return { type: 'sourceFile', filePath: partsOf(parted).index };
+  const replacement = replacements.get(filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
+};
 
 module.exports = config;

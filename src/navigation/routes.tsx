@@ -35,7 +35,11 @@ const HomeTabNavigator = lazyScreen(async () => {
   const [tabs] = await Promise.all([import('./home-tab-navigator'), Home.preload()]);
   return tabs.HomeTab;
 });
-const HotGoods = lazyScreen(async () => (await import('src/screen/hot-goods')).HotGoodsScreen);
+// Once the catalogue is in: in the browser it is read a part at a time.
+const HotGoods = lazyScreen(async () => {
+  await (await import('src/data/goods')).loadGoods();
+  return (await import('src/screen/hot-goods')).HotGoodsScreen;
+});
 const CoursePlayer = lazyScreen(
   async () => (await import('src/screen/course-player')).CoursePlayerScreen,
 );

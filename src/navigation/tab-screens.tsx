@@ -2,10 +2,18 @@ import { lazyScreen } from './lazy-screen';
 
 // Three tab screens the root stack needs as well (routes.tsx), one module each, loaded once. They
 // live apart from the tab table, which is first needed after sign-in and loads with the tabs.
-export const CourseList = lazyScreen(
-  async () => (await import('src/screen/course-list')).CourseListScreen,
-);
+// Each comes once its data set is in: in the browser that set is read a part at a time, and the
+// screen's module reads the whole set when it loads.
+export const CourseList = lazyScreen(async () => {
+  await (await import('src/data/courses')).loadCourses();
+  return (await import('src/screen/course-list')).CourseListScreen;
+});
 // The news tab and the article reader share one screen, so opening an article loads nothing.
-export const News = lazyScreen(async () => (await import('src/screen/news')).NewsScreen);
+export const News = lazyScreen(async () => {
+  await (await import('src/data/articles')).loadArticles();
+  const news = await import('src/screen/news');
+  await news.prepareArticleList();
+  return news.NewsScreen;
+});
 // The home tab's first screen, whose code comes together with the tab navigator's (routes.tsx).
 export const Home = lazyScreen(async () => (await import('src/screen/home')).HomeScreen);

@@ -1,19 +1,31 @@
+// The course catalogue, read once and shared by reference: whole when this module loads on the
+// phone, a part at a time in the browser (src/data/parts.ts). Each part is a document in the
+// shape of a service reply holding a run of the series; only the records' own fields are read
+// (ownFields).
+import { partedSet } from 'src/data/parts';
 import { ownFields } from 'src/data/record';
 
-import json from './courses.json';
-import { seriesOfDocument, type LooseSeries } from './read';
-import type { CourseDocument } from './types';
+import { parts } from './parts';
+import { readSeries, seriesOfDocument, type LooseSeries } from './read';
 
 export type { CourseSeries } from './types';
 export { LOCKED_LESSON_TEXT } from './rules';
 
-// The course catalogue in the shape of a service reply, loaded once and shared read-only: its
-// records' own fields only (ownFields).
-const courseDocument: CourseDocument = ownFields(json);
+// Each series is read as its part comes in (readSeries keeps the view): the course grid reads
+// every card when it loads, and finds them read by then.
+const catalogue = partedSet(parts, (part) => {
+  const series = seriesOfDocument(ownFields(part));
+  for (const record of series) readSeries(record);
+  return series;
+});
 
 /**
- * The series in display order, loaded once and shared read-only. Screens pass these records on
- * by reference, never copies. An entry that is not a record is left out; the fields of the rest
- * are read through `readSeries` (./read.ts), since a replaced catalogue may lack any of them.
+ * The series in display order, complete once `loadCourses` has settled; shared read-only.
+ * Screens pass these records on by reference, never copies. An entry that is not a record is
+ * left out; the fields of the rest are read through `readSeries` (./read.ts), since a replaced
+ * catalogue may lack any of them.
  */
-export const courseSeries: readonly LooseSeries[] = seriesOfDocument(courseDocument);
+export const courseSeries: readonly LooseSeries[] = catalogue.records;
+
+/** Reads what is not in `courseSeries` yet; the course screens wait for it. */
+export const loadCourses: () => Promise<void> = catalogue.load;

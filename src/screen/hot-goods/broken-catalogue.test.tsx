@@ -18,6 +18,7 @@ jest.mock('src/data/goods', () => {
       [blocks],
       { ...blocks, id: dates.id },
     ]),
+    loadGoods: () => Promise.resolve(),
   };
 });
 

@@ -7,6 +7,7 @@ import { settle, setup, stackOf } from 'src/test/setup';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('src/data/goods', () => ({
   goodsData: require('src/test/fixtures/goods').fixtureGoods,
+  loadGoods: () => Promise.resolve(),
 }));
 
 const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');

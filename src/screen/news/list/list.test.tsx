@@ -16,6 +16,7 @@ jest.mock('src/data/articles', () => {
     get articleData() {
       return mockArticles ?? actual.articleData;
     },
+    loadArticles: actual.loadArticles,
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

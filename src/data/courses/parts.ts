@@ -1,0 +1,12 @@
+// The courses file whole, as the phone's bundle and the tests hold it. The browser build reads it in
+// parts instead: metro.config.js puts the module of its parts (tools/data-parts.cjs) in this
+// one's place.
+import type { DataParts } from 'src/data/parts';
+
+import json from './courses.json';
+
+export const parts: DataParts = {
+  whole: json,
+  count: 0,
+  load: (index) => Promise.reject(new RangeError(`no part ${index}`)),
+};
