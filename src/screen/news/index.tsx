@@ -3,6 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { ArticleListScreen } from './list';
 import { ArticleDetailScreen } from './reader';
 
+export { prepareArticleList } from './list/card-places';
+
 /**
  * The news tab and the article reader, as one piece of code loaded on the first visit to the tab:
  * they share the article reading rules, and the reader is reached only from the tab. Both routes

@@ -26,15 +26,39 @@ export function cardLayout(
   metrics: CardMetrics,
   fontScale = 1,
 ): ListLayout {
+  return stackRows(cards.map((card) => cardHeight(card, metrics, fontScale)));
+}
+
+/**
+ * The same layout as `cardLayout`, counted `slice` cards at a time with a pause between, so that
+ * a feed of thousands keeps the page answering while it is counted.
+ */
+export async function cardLayoutInTurns(
+  cards: readonly { title: string; summary: string }[],
+  metrics: CardMetrics,
+  fontScale: number,
+  pause: () => Promise<void>,
+  slice = 250,
+): Promise<ListLayout> {
+  const heights: number[] = [];
+  for (let start = 0; start < cards.length; start += slice) {
+    if (start > 0) await pause();
+    for (const card of cards.slice(start, start + slice)) {
+      heights.push(cardHeight(card, metrics, fontScale));
+    }
+  }
+  return stackRows(heights);
+}
+
+function cardHeight(
+  card: { title: string; summary: string },
+  metrics: CardMetrics,
+  fontScale: number,
+) {
   const scale = Math.max(1, fontScale);
-  return stackRows(
-    cards.map((card) => {
-      const title = estimatedLines(card.title, metrics.width, metrics.titleSize * scale);
-      const summary = estimatedLines(card.summary, metrics.width, metrics.summarySize * scale);
-      return Math.round(
-        metrics.fixed +
-          (title * metrics.titleLineHeight + summary * metrics.summaryLineHeight) * scale,
-      );
-    }),
+  const title = estimatedLines(card.title, metrics.width, metrics.titleSize * scale);
+  const summary = estimatedLines(card.summary, metrics.width, metrics.summarySize * scale);
+  return Math.round(
+    metrics.fixed + (title * metrics.titleLineHeight + summary * metrics.summaryLineHeight) * scale,
   );
 }

@@ -1,45 +1,19 @@
 import { useCallback } from 'react';
-import { FlatList, PixelRatio, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { articleData } from 'src/data/articles';
-import { articleKeys, readArticle, type LooseArticle } from 'src/data/articles/read';
+import { articleKeys, type LooseArticle } from 'src/data/articles/read';
 import { useAppNavigation } from 'src/navigation/use-app-navigation';
-import { DEVICE_WIDTH } from 'src/theme/metrics';
 import { NewsSectionBanner } from 'src/widgets';
-import { rowPlace } from 'src/widgets/list-layout';
 
 import { ArticleCard } from './article-card';
-import { cardSizes, titleFontSize } from './card';
-import { cardLayout } from './card-layout';
+import { cardPlace } from './card-places';
 import { useStyles } from './styles';
 
 // Each card keys by its title, with a suffix only where an operator's feed repeats one.
 const KEYS = articleKeys(articleData);
 const keyExtractor = (record: LooseArticle, index: number) => KEYS.get(record) ?? `#${index}`;
-
-// Every card's place, counted once from its headline and summary (styles.ts draws them), so the
-// list scrolls to the end of a long feed in one gesture; the text size is the system's at start.
-const CARD = cardSizes(DEVICE_WIDTH);
-const TITLE_SIZE = titleFontSize(DEVICE_WIDTH);
-const LAYOUT = cardLayout(
-  articleData.map((record) => {
-    const { title, summary } = readArticle(record);
-    return { title, summary };
-  }),
-  {
-    width: CARD.width,
-    titleSize: TITLE_SIZE,
-    titleLineHeight: TITLE_SIZE * 1.4,
-    summarySize: 14,
-    summaryLineHeight: 22,
-    // Paddings, the byline with its gaps, the picture, the summary's gap and the bottom line.
-    fixed: 2 * 16 + (6 + 17 + 10) + CARD.picture.height + 10 + 1,
-  },
-  PixelRatio.getFontScale(),
-);
-const cardPlace = (_data: ArrayLike<LooseArticle> | null | undefined, index: number) =>
-  rowPlace(LAYOUT, index);
 
 /** The news tab: the banner over one card per article, in the data's order. */
 export function ArticleListScreen() {
