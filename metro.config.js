@@ -53,7 +53,8 @@ const partedModules = new Map(
   PARTED_SETS.map((set) => [path.join(__dirname, `src/data/${set}/parts.ts`), set]),
 );
 
-// Replacements and parts live outside the project, in a temporary folder.
+// Replacements may live outside the project, in a temporary folder; the parts are in the project's
+// cache (node_modules/.cache), which is written before the files are crawled.
 const folders = [
   ...new Set([
     ...[...replacements.values()].map((file) => path.dirname(file)),

@@ -7,15 +7,24 @@
 // the same size). The parts module stands in for `src/data/<set>/parts.ts`, which on the phone
 // and in the tests holds the whole file.
 const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
-const { tmpdir } = require('node:os');
-const { join } = require('node:path');
+const {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} = require('node:fs');
+const { dirname, join } = require('node:path');
 
 /**
  * About how many characters of JSON text a part holds; a single record longer than this is a part
  * alone.
  */
-const PART_BYTES = 64 * 1024;
+const PART_BYTES = 128 * 1024;
 
 /**
  * How many parts one chunk of the export carries: a chunk is fetched whole, and its parts are
@@ -97,6 +106,9 @@ function partsModule(count) {
     `}\n` +
     `exports.parts = {\n` +
     `  count: ${count},\n` +
+    `  fetch(index) {\n` +
+    `    return chunk(Math.floor(index / ${PARTS_PER_CHUNK})).then(() => undefined);\n` +
+    `  },\n` +
     `  load(index) {\n` +
     `    return chunk(Math.floor(index / ${PARTS_PER_CHUNK})).then((loaded) =>\n` +
     `      loaded.parts[index % ${PARTS_PER_CHUNK}](),\n` +
@@ -106,12 +118,48 @@ function partsModule(count) {
   );
 }
 
+/** Where the builds keep the parts: the project's own cache, which goes with its packages. */
+const PARTS_ROOT = join(
+  dirname(require.resolve('../package.json')),
+  'node_modules',
+  '.cache',
+  'kelvo-data-parts',
+);
+
+/**
+ * How many cuts of each set the cache keeps: the newest used. A few, since builds of other files
+ * (the shipped set, a test's replacement) may run side by side.
+ */
+const KEEP_PER_SET = 4;
+
+/** A folder being written is left alone this long; past that, its build has stopped. */
+const SCRATCH_MS = 60 * 60 * 1000;
+
+/**
+ * Removes all but the `keep` newest used folders of a set's parts under `root`, and what builds
+ * that stopped half-way left of theirs.
+ */
+function pruneParts(set, root, keep = KEEP_PER_SET, now = Date.now()) {
+  const folders = readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name.startsWith(`${set}-`))
+    .map((entry) => {
+      const dir = join(root, entry.name);
+      return { dir, used: statSync(dir).mtimeMs, scratch: entry.name.endsWith('.tmp') };
+    });
+  const done = folders.filter((f) => !f.scratch).sort((a, b) => b.used - a.used);
+  const stale = folders.filter((f) => f.scratch && now - f.used > SCRATCH_MS);
+  for (const { dir } of [...done.slice(keep), ...stale]) {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * Writes the parts of a set's file (`goods`, `articles` or `courses`) and the module that loads
- * them into a folder named by the file's content, under `root` (the system's temporary folder by
- * default), unless an earlier build already wrote them. Returns the folder and the module's path.
+ * them into a folder named by the file's content, under `root` (the project's cache by default),
+ * unless an earlier build already wrote them; then drops the set's cuts used longest ago. Returns
+ * the folder and the module's path.
  */
-function writeDataParts(set, file, root = join(tmpdir(), 'kelvo-data-parts')) {
+function writeDataParts(set, file, root = PARTS_ROOT) {
   if (!SHAPES[set]) throw new Error(`no data set named ${set}`);
   const text = readFileSync(file, 'utf8');
   // Named by the way of cutting as well, so a change here never reuses parts cut the old way.
@@ -140,10 +188,15 @@ function writeDataParts(set, file, root = join(tmpdir(), 'kelvo-data-parts')) {
       renameSync(scratch, dir);
     } catch (error) {
       // Another build wrote the same parts meanwhile.
+      rmSync(scratch, { recursive: true, force: true });
       if (!existsSync(index)) throw error;
     }
+  } else {
+    const now = new Date();
+    utimesSync(dir, now, now);
   }
+  pruneParts(set, root);
   return { dir, index };
 }
 
-module.exports = { PART_BYTES, PARTS_PER_CHUNK, cutIntoParts, writeDataParts };
+module.exports = { KEEP_PER_SET, PART_BYTES, PARTS_PER_CHUNK, cutIntoParts, writeDataParts };

@@ -1,14 +1,24 @@
 import { partedSet, type DataParts } from './parts';
 
 /** Parts that load from memory; `failAt` fails that place's first load. */
-function inMemory(parts: readonly unknown[][], failAt?: number): DataParts & { loads: number[] } {
+function inMemory(
+  parts: readonly unknown[][],
+  failAt?: number,
+): DataParts & { loads: number[]; log: string[] } {
   const loads: number[] = [];
+  const log: string[] = [];
   let failed = false;
   return {
     loads,
+    log,
     count: parts.length,
+    fetch: (index) => {
+      log.push(`fetch ${index}`);
+      return Promise.resolve();
+    },
     load: (index) => {
       loads.push(index);
+      log.push(`read ${index}`);
       if (index === failAt && !failed) {
         failed = true;
         return Promise.reject(new Error('offline'));
@@ -24,7 +34,7 @@ const onlyRecords = (part: unknown) =>
 describe('partedSet', () => {
   it('holds a whole file at once, with nothing left to load', async () => {
     const set = partedSet(
-      { whole: [{ id: 1 }, null, { id: 2 }], count: 0, load: jest.fn() },
+      { whole: [{ id: 1 }, null, { id: 2 }], count: 0, fetch: jest.fn(), load: jest.fn() },
       onlyRecords,
     );
     expect(set.records).toEqual([{ id: 1 }, { id: 2 }]);
@@ -46,7 +56,8 @@ describe('partedSet', () => {
     expect(set.records).toBe(records);
     expect(records).toEqual(onlyRecords(whole));
     expect(seen).toEqual([1, 3]);
-    expect(parts.loads).toEqual([0, 1, 2]);
+    // Every part's code is asked for before the first is read; each is read once, in order.
+    expect(parts.log).toEqual(['fetch 0', 'fetch 1', 'fetch 2', 'read 0', 'read 1', 'read 2']);
   });
 
   it('rejects on a part that fails, and carries on from that part when asked again', async () => {
@@ -56,5 +67,6 @@ describe('partedSet', () => {
     expect(set.records).toEqual([{ id: 1 }]);
     await set.load();
     expect(set.records).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(parts.loads).toEqual([0, 1, 1, 2]);
   });
 });

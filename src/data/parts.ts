@@ -10,7 +10,9 @@ export interface DataParts {
   readonly whole?: unknown;
   /** How many parts load on demand (none beside a whole file). */
   readonly count: number;
-  /** Loads the part at a place, from 0. */
+  /** Brings the code of the part at a place, from 0, without reading it. */
+  readonly fetch: (index: number) => Promise<void>;
+  /** Loads the part at a place and reads it. */
   readonly load: (index: number) => Promise<{ readonly default: unknown }>;
 }
 
@@ -25,8 +27,25 @@ export interface PartedSet<T> {
   readonly load: () => Promise<void>;
 }
 
-/** Lets the page draw a frame and answer input before the next part is read. */
-export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets the page draw a frame and answer input before the next part is read. A message posted to
+ * a channel comes back as a task of its own at once, where a chain of zero timers is held back
+ * 4 ms a link by the browser: over the few hundred parts of a large catalogue that alone would
+ * be seconds.
+ */
+export const nextTask = (): Promise<void> => {
+  if (typeof MessageChannel !== 'function') {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+};
 
 /**
  * The set of a file in `parts`, each part read by `read` into its records. Reading the parts
@@ -45,16 +64,17 @@ export function partedSet<T>(
   let next = 0;
   let loading: Promise<void> | undefined;
   const loadRest = async () => {
-    // The next part is on its way while the one before is read.
-    let coming = next < parts.count ? parts.load(next) : undefined;
-    while (coming) {
-      const part = await coming;
-      coming = next + 1 < parts.count ? parts.load(next + 1) : undefined;
-      // Nothing unhandled if the part after fails while this one is read; it fails again below.
-      coming?.catch(() => undefined);
+    // The code of every part still to come is asked for at once, so the network brings it while
+    // the first parts are read; they are read one at a time, in order. A part that fails to come
+    // counts on its turn, when it is asked for again.
+    for (let index = next; index < parts.count; index++) {
+      parts.fetch(index).catch(() => undefined);
+    }
+    while (next < parts.count) {
+      const part = await parts.load(next);
       add(part.default);
       next += 1;
-      if (coming) await pause();
+      if (next < parts.count) await pause();
     }
   };
   const load = () =>

@@ -8,5 +8,6 @@ import json from './goods.json';
 export const parts: DataParts = {
   whole: json,
   count: 0,
+  fetch: (index) => Promise.reject(new RangeError(`no part ${index}`)),
   load: (index) => Promise.reject(new RangeError(`no part ${index}`)),
 };

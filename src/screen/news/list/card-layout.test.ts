@@ -1,4 +1,4 @@
-import { cardLayout, type CardMetrics } from './card-layout';
+import { cardLayout, cardLayoutInTurns, type CardMetrics } from './card-layout';
 
 // Ten full-width headline characters to a line, twenty of the summary's.
 const METRICS: CardMetrics = {
@@ -24,5 +24,27 @@ describe('cardLayout', () => {
     ['an empty feed', [], 1, [], []],
   ])('%s', (_case, cards, fontScale, offsets, lengths) => {
     expect(cardLayout(cards, METRICS, fontScale)).toEqual({ offsets, lengths });
+  });
+});
+
+describe('cardLayoutInTurns', () => {
+  const feed = (count: number) =>
+    Array.from({ length: count }, (_, i) => card(1 + (i % 13), i % 50));
+
+  it.each([
+    ['fewer cards than a turn', 3, 1],
+    ['a turn exactly', 4, 1],
+    ['a card past the turns', 9, 2],
+    ['larger text', 9, 1.5],
+    ['an empty feed', 0, 1],
+  ])('counts %s as cardLayout does, pausing between turns', async (_case, count, fontScale) => {
+    let pauses = 0;
+    const pause = () => {
+      pauses += 1;
+      return Promise.resolve();
+    };
+    const layout = await cardLayoutInTurns(feed(count), METRICS, fontScale, pause, 4);
+    expect(layout).toEqual(cardLayout(feed(count), METRICS, fontScale));
+    expect(pauses).toBe(Math.max(0, Math.ceil(count / 4) - 1));
   });
 });
