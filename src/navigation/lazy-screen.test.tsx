@@ -114,17 +114,22 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('shares one load between a background load and a draw', async () => {
+  it('asks a background load again, as wanted, when drawn before it is in; no more once in', async () => {
     const load = deferred();
-    const loader = jest.fn(() => load.promise);
+    const loader = jest.fn((_wanted: boolean) => load.promise);
     const Lazy = lazyComponent(loader, fallback);
     const prefetched = Lazy.prefetch();
+    void Lazy.prefetch();
+    expect(loader.mock.calls).toEqual([[false]]);
     render(<Lazy label="g" />);
     expect(screen.getByText('loading')).toBeTruthy();
+    expect(loader.mock.calls).toEqual([[false], [true]]);
     await act(async () => load.resolve(Counter));
     await prefetched;
     expect(await screen.findByText('g 0')).toBeTruthy();
-    expect(loader).toHaveBeenCalledTimes(1);
+    await Lazy.prefetch();
+    await Lazy.preload();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   describe('when a newer build has replaced this one on the host', () => {

@@ -16,36 +16,50 @@ export type Lazy<P extends object> = ComponentType<P> & {
 };
 
 /**
+ * Loads a component's code (and what it needs first). `wanted` is true where it is to be drawn
+ * now, false for a load ahead of need, in the background: a loader may then let what is wanted
+ * go first (the data sets do).
+ */
+export type Loader<P extends object> = (wanted: boolean) => Promise<ComponentType<P>>;
+
+/**
  * A component whose code is loaded the first time it is drawn (or preloaded), over its fallback
  * until then. Once loaded, the module is shared, and the component draws at once, without
  * passing through its fallback.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode,
-): Lazy<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode): Lazy<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let loadingWanted = false;
   let failure: { error: unknown } | undefined;
-  const preload = () => {
+  const start = (wanted: boolean) => {
     failure = undefined;
-    loading ??= load().then(
+    // A load begun in the background and then wanted is asked for again, as wanted: the loader
+    // shares what is on its way, and lets it go first.
+    if (loading && (loadingWanted || !wanted)) return loading;
+    loadingWanted = wanted;
+    const attempt: Promise<ComponentType<P>> = load(wanted).then(
       (component) => {
         loaded = component;
         return component;
       },
       (error: unknown) => {
-        loading = undefined;
-        failure = { error };
+        // Only the latest attempt's failure counts: an earlier one's is replaced by it.
+        if (loading === attempt) {
+          loading = undefined;
+          failure = { error };
+        }
         throw error;
       },
     );
-    return loading;
+    loading = attempt;
+    return attempt;
   };
+  const preload = () => start(true);
   const prefetch = () =>
     loaded
       ? Promise.resolve()
-      : preload().then(
+      : start(false).then(
           () => undefined,
           () => {
             failure = undefined;
@@ -63,7 +77,7 @@ export function lazyComponent<P extends object>(
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const replaced = failure !== undefined && startNewBuild(failure.error);
     if (failure && !replaced) throw failure.error;
-    const pending = loaded || replaced ? undefined : (loading ?? preload());
+    const pending = loaded || replaced ? undefined : preload();
     useEffect(() => {
       if (!pending) return undefined;
       let live = true;
@@ -96,6 +110,6 @@ function BlankCard() {
  * A screen loaded on first use, over a blank card while its code arrives; the status bar stays as
  * it was until then.
  */
-export function lazyScreen(load: () => Promise<ComponentType<object>>): Lazy<object> {
+export function lazyScreen(load: Loader<object>): Lazy<object> {
   return lazyComponent(load, <BlankCard />);
 }

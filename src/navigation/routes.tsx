@@ -35,9 +35,10 @@ const HomeTabNavigator = lazyScreen(async () => {
   const [tabs] = await Promise.all([import('./home-tab-navigator'), Home.preload()]);
   return tabs.HomeTab;
 });
-// Once the catalogue is in: in the browser it is read a part at a time.
-const HotGoods = lazyScreen(async () => {
-  await (await import('src/data/goods')).loadGoods();
+// Once the catalogue's first records are in: in the browser it is read a part at a time, and the
+// list grows with the rest.
+const HotGoods = lazyScreen(async (wanted) => {
+  await (await import('src/data/goods')).goodsSet.begin(wanted);
   return (await import('src/screen/hot-goods')).HotGoodsScreen;
 });
 const CoursePlayer = lazyScreen(

@@ -4,13 +4,13 @@ import { lazyScreen } from './lazy-screen';
 // live apart from the tab table, which is first needed after sign-in and loads with the tabs.
 // Each comes once its data set is in: in the browser that set is read a part at a time, and the
 // screen's module reads the whole set when it loads.
-export const CourseList = lazyScreen(async () => {
-  await (await import('src/data/courses')).loadCourses();
+export const CourseList = lazyScreen(async (wanted) => {
+  await (await import('src/data/courses')).loadCourses(wanted);
   return (await import('src/screen/course-list')).CourseListScreen;
 });
 // The news tab and the article reader share one screen, so opening an article loads nothing.
-export const News = lazyScreen(async () => {
-  await (await import('src/data/articles')).loadArticles();
+export const News = lazyScreen(async (wanted) => {
+  await (await import('src/data/articles')).loadArticles(wanted);
   const news = await import('src/screen/news');
   await news.prepareArticleList();
   return news.NewsScreen;

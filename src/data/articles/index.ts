@@ -24,4 +24,4 @@ const feed = partedSet(parts, (part) => {
 export const articleData: readonly LooseArticle[] = feed.records;
 
 /** Reads what is not in `articleData` yet; the news screens wait for it. */
-export const loadArticles: () => Promise<void> = feed.load;
+export const loadArticles: (soon?: boolean) => Promise<void> = feed.load;

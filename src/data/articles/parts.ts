@@ -1,13 +1,8 @@
 // The articles file whole, as the phone's bundle and the tests hold it. The browser build reads it in
 // parts instead: metro.config.js puts the module of its parts (tools/data-parts.cjs) in this
 // one's place.
-import type { DataParts } from 'src/data/parts';
+import { wholeFile, type DataParts } from 'src/data/parts';
 
 import json from './articles.json';
 
-export const parts: DataParts = {
-  whole: json,
-  count: 0,
-  fetch: (index) => Promise.reject(new RangeError(`no part ${index}`)),
-  load: (index) => Promise.reject(new RangeError(`no part ${index}`)),
-};
+export const parts: DataParts = wholeFile(json);

@@ -28,4 +28,4 @@ const catalogue = partedSet(parts, (part) => {
 export const courseSeries: readonly LooseSeries[] = catalogue.records;
 
 /** Reads what is not in `courseSeries` yet; the course screens wait for it. */
-export const loadCourses: () => Promise<void> = catalogue.load;
+export const loadCourses: (soon?: boolean) => Promise<void> = catalogue.load;

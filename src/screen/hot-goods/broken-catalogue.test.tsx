@@ -6,11 +6,11 @@ import { settle, setup, stackOf } from 'src/test/setup';
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A catalogue as an operator's file may hold it, read the way the app reads it: what is not a
 // record is left out, and a repeated id stays in.
-jest.mock('src/data/goods', () => {
-  const { readableGoods } = jest.requireActual('src/data/goods/read');
+jest.mock('src/data/goods/parts', () => {
+  const { wholeFile } = jest.requireActual('src/data/parts');
   const { dates, storage, blocks } = require('src/test/fixtures/goods');
   return {
-    goodsData: readableGoods([
+    parts: wholeFile([
       dates,
       null,
       { ...storage, id: dates.id },
@@ -18,7 +18,6 @@ jest.mock('src/data/goods', () => {
       [blocks],
       { ...blocks, id: dates.id },
     ]),
-    loadGoods: () => Promise.resolve(),
   };
 });
 

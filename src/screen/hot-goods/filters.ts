@@ -19,6 +19,9 @@ export type FilterOutcome<T> = readonly T[] | null;
 /** The kind the filter bar reports with every choice; filters act on no other kind. */
 export const FILTER_KIND = 'filter';
 
+/** Whether a filter report of `kind` changes the shown list; for any other its outcome is `null`. */
+export const filterActsOn = (kind: string): boolean => kind === FILTER_KIND;
+
 /** An inclusive range; no `max` means no upper bound. */
 interface Range {
   min: number;
@@ -79,7 +82,7 @@ function filterBy<T, C>(
   kind: string,
   index: number,
 ): FilterOutcome<T> {
-  if (kind !== FILTER_KIND) return null;
+  if (!filterActsOn(kind)) return null;
   const condition = table.get(index);
   if (condition === undefined) return data.filter((record) => isFields(record));
   return data.filter((record) => isFields(record) && test(record, condition));

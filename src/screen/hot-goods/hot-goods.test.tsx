@@ -5,9 +5,10 @@ import { blocks, dates, storage } from 'src/test/fixtures/goods';
 import { settle, setup, stackOf } from 'src/test/setup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('src/data/goods', () => ({
-  goodsData: require('src/test/fixtures/goods').fixtureGoods,
-  loadGoods: () => Promise.resolve(),
+jest.mock('src/data/goods/parts', () => ({
+  parts: jest
+    .requireActual('src/data/parts')
+    .wholeFile(require('src/test/fixtures/goods').fixtureGoods),
 }));
 
 const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');

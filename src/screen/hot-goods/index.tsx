@@ -1,15 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goodsData } from 'src/data/goods';
+import { goodsData, goodsSet } from 'src/data/goods';
 import { goodsKeys, type LooseGoods } from 'src/data/goods/read';
+import { useGrowingSet } from 'src/data/use-growing-set';
 import { useAppNavigation } from 'src/navigation/use-app-navigation';
 import { HiddenStatusBar } from 'src/platform/status-bar';
 import { FloatIconMenu } from 'src/widgets';
 
 import { EmptyHint } from './empty-hint';
 import {
+  filterActsOn,
   filterByCategory,
   filterByPrice,
   filterBySales,
@@ -28,35 +30,51 @@ const getItemLayout = (_: ArrayLike<LooseGoods> | null | undefined, index: numbe
   index,
 });
 
-// Every selection holds records of goodsData itself, so each row keeps its record's key: the id,
-// with a suffix only where an operator's catalogue repeats one. Worked out once, with the module.
-const KEYS = goodsKeys(goodsData);
-const keyExtractor = (record: LooseGoods, index: number): string => KEYS.get(record) ?? `#${index}`;
+/** What the list shows, picked from the records that are in. */
+type Selection = (data: readonly LooseGoods[]) => readonly LooseGoods[];
+const EVERY_RECORD: Selection = (data) => data;
+
+type Filter = (
+  data: readonly LooseGoods[],
+  kind: string,
+  index: number,
+) => FilterOutcome<LooseGoods>;
 
 export function HotGoodsScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const [shown, setShown] = useState<readonly LooseGoods[]>(goodsData);
+  // In the browser a large catalogue is still coming in when the list first draws: the list
+  // grows with it, and the search or filter chosen is applied to every record as it comes.
+  const size = useGrowingSet(goodsSet);
+  const records = useMemo(() => goodsData.slice(0, size), [size]);
+  const [select, setSelect] = useState<Selection>(() => EVERY_RECORD);
+  const shown = useMemo(() => select(records), [select, records]);
+  // Every selection holds records of goodsData itself, so each row keeps its record's key: the
+  // id, with a suffix only where an operator's catalogue repeats one. Records that come later
+  // never change the keys of those before them.
+  const keys = useMemo(() => goodsKeys(records), [records]);
+  const keyExtractor = useCallback(
+    (record: LooseGoods, index: number): string => keys.get(record) ?? `#${index}`,
+    [keys],
+  );
   const listRef = useRef<FlatList<LooseGoods>>(null);
-  // A filter for some other kind leaves the shown list as it is.
-  const applyFilter = useCallback((outcome: FilterOutcome<LooseGoods>) => {
-    if (outcome !== null) setShown(outcome);
-  }, []);
 
-  // Every action selects from the whole data set; none builds on what is shown.
-  const onSearch = useCallback((text: string) => setShown(searchGoods(goodsData, text)), []);
-  const onFilterTypePress = useCallback(
-    (kind: string, index: number) => applyFilter(filterByCategory(goodsData, kind, index)),
-    [applyFilter],
+  // Every action selects from the whole data set; none builds on what is shown. A filter report
+  // of another kind leaves the shown list as it is.
+  const onSearch = useCallback(
+    (text: string) => setSelect(() => (data: readonly LooseGoods[]) => searchGoods(data, text)),
+    [],
   );
-  const onFilterSalePress = useCallback(
-    (kind: string, index: number) => applyFilter(filterBySales(goodsData, kind, index)),
-    [applyFilter],
+  const filterWith = useCallback(
+    (filter: Filter) => (kind: string, index: number) => {
+      if (filterActsOn(kind))
+        setSelect(() => (data: readonly LooseGoods[]) => filter(data, kind, index) ?? data);
+    },
+    [],
   );
-  const onFilterPress = useCallback(
-    (kind: string, index: number) => applyFilter(filterByPrice(goodsData, kind, index)),
-    [applyFilter],
-  );
+  const onFilterTypePress = useMemo(() => filterWith(filterByCategory), [filterWith]);
+  const onFilterSalePress = useMemo(() => filterWith(filterBySales), [filterWith]);
+  const onFilterPress = useMemo(() => filterWith(filterByPrice), [filterWith]);
 
   const openDetail = useCallback(
     (item: LooseGoods) => navigation.navigate('GoodsDetail', { item }),
