@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { throttledSubscription, type PartedSet } from './parts';
 
 /** How often at most a screen draws again a set that is still coming in. */
-export const GROWTH_REDRAW_MS = 400;
+const GROWTH_REDRAW_MS = 400;
 
 /**
  * How many records of `set` are in, for a screen that draws those while the rest comes: the

@@ -2,10 +2,11 @@ import { lazyScreen } from './lazy-screen';
 
 // Three tab screens the root stack needs as well (routes.tsx), one module each, loaded once. They
 // live apart from the tab table, which is first needed after sign-in and loads with the tabs.
-// Each comes once its data set is in: in the browser that set is read a part at a time, and the
-// screen's module reads the whole set when it loads.
+// In the browser their data sets are read a part at a time. The course grid comes once the first
+// series are in and grows with the rest; the news tab once the whole feed is in, since its
+// module reads the whole feed when it loads.
 export const CourseList = lazyScreen(async (wanted) => {
-  await (await import('src/data/courses')).loadCourses(wanted);
+  await (await import('src/data/courses')).courseSet.begin(wanted);
   return (await import('src/screen/course-list')).CourseListScreen;
 });
 // The news tab and the article reader share one screen, so opening an article loads nothing.

@@ -2,7 +2,7 @@
 // phone, a part at a time in the browser (src/data/parts.ts). Each part is a document in the
 // shape of a service reply holding a run of the series; only the records' own fields are read
 // (ownFields).
-import { partedSet } from 'src/data/parts';
+import { partedSet, type PartedSet } from 'src/data/parts';
 import { ownFields } from 'src/data/record';
 
 import { parts } from './parts';
@@ -11,21 +11,21 @@ import { readSeries, seriesOfDocument, type LooseSeries } from './read';
 export type { CourseSeries } from './types';
 export { LOCKED_LESSON_TEXT } from './rules';
 
-// Each series is read as its part comes in (readSeries keeps the view): the course grid reads
-// every card when it loads, and finds them read by then.
-const catalogue = partedSet(parts, (part) => {
+/**
+ * The catalogue as it comes in: the course grid draws its first series as soon as they are in
+ * and grows with the rest (src/data/use-growing-set.ts). Each series is read as its part comes
+ * in (readSeries keeps the view), so the grid finds its cards read.
+ */
+export const courseSet: PartedSet<LooseSeries> = partedSet(parts, (part) => {
   const series = seriesOfDocument(ownFields(part));
   for (const record of series) readSeries(record);
   return series;
 });
 
 /**
- * The series in display order, complete once `loadCourses` has settled; shared read-only.
- * Screens pass these records on by reference, never copies. An entry that is not a record is
- * left out; the fields of the rest are read through `readSeries` (./read.ts), since a replaced
- * catalogue may lack any of them.
+ * The series read so far in display order, all of them once `courseSet` is complete; shared
+ * read-only. Screens pass these records on by reference, never copies. An entry that is not a
+ * record is left out; the fields of the rest are read through `readSeries` (./read.ts), since a
+ * replaced catalogue may lack any of them.
  */
-export const courseSeries: readonly LooseSeries[] = catalogue.records;
-
-/** Reads what is not in `courseSeries` yet; the course screens wait for it. */
-export const loadCourses: (soon?: boolean) => Promise<void> = catalogue.load;
+export const courseSeries: readonly LooseSeries[] = courseSet.records;

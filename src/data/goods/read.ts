@@ -18,7 +18,7 @@ import type { GoodsRecord } from './types';
 export type LooseGoods = Loose<GoodsRecord>;
 
 /** One line of the detail's edition prices. */
-export interface EditionLine {
+interface EditionLine {
   /** `versionname`, or "--". */
   name: string;
   /** `price` in its shortest decimal form, or "--". */

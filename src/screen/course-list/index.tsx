@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { courseSeries } from 'src/data/courses';
+import { courseSeries, courseSet } from 'src/data/courses';
 import { readSeries, seriesKeys, type LooseSeries } from 'src/data/courses/read';
+import { useGrowingSet } from 'src/data/use-growing-set';
 import { useAppNavigation } from 'src/navigation/use-app-navigation';
 import { HiddenStatusBar } from 'src/platform/status-bar';
 import { ContactLayer, CourseSectionBanner } from 'src/widgets';
@@ -11,22 +12,30 @@ import { ContactLayer, CourseSectionBanner } from 'src/widgets';
 import { CourseCard } from './course-card';
 import { useStyles } from './styles';
 
-// Read once: the data set does not change while the app runs. Each card keys by its seriesid,
-// with a suffix only where an operator's catalogue repeats one.
-const KEYS = seriesKeys(courseSeries);
-// What is no series record is left out here, not drawn as an empty cell: the grid's two columns
-// close up over it.
-const CARDS = courseSeries.flatMap((series, index) => {
-  const texts = readSeries(series).card;
-  return texts ? [{ series, texts, key: KEYS.get(series) ?? `#${index}` }] : [];
-});
-type Card = (typeof CARDS)[number];
+/**
+ * The cards of the series that are in. Each keys by its seriesid, with a suffix only where an
+ * operator's catalogue repeats one; series that come later never change the keys of those before
+ * them. What is no series record is left out here, not drawn as an empty cell: the grid's two
+ * columns close up over it.
+ */
+function cardsOf(series: readonly LooseSeries[]) {
+  const keys = seriesKeys(series);
+  return series.flatMap((record, index) => {
+    const texts = readSeries(record).card;
+    return texts ? [{ series: record, texts, key: keys.get(record) ?? `#${index}` }] : [];
+  });
+}
+type Card = ReturnType<typeof cardsOf>[number];
 const keyOf = (card: Card) => card.key;
 
 export function CourseListScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const [giftShown, setGiftShown] = useState(false);
+  // In the browser a large catalogue is still coming in when the grid first draws: it grows
+  // with it.
+  const size = useGrowingSet(courseSet);
+  const cards = useMemo(() => cardsOf(courseSeries.slice(0, size)), [size]);
   // The player reads the very record of the data set, not a copy.
   const openSeries = useCallback(
     (series: LooseSeries) => navigation.navigate('HotGoodsDetail', series),
@@ -57,7 +66,7 @@ export function CourseListScreen() {
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.row}
             numColumns={2}
-            data={CARDS}
+            data={cards}
             renderItem={renderCard}
             keyExtractor={keyOf}
             initialNumToRender={8}

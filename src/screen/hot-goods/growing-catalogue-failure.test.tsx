@@ -1,12 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { blocks, dates, storage } from 'src/test/fixtures/goods';
-import { secondPart } from 'src/test/fixtures/parted-goods';
+import { secondPart } from 'src/test/fixtures/parted-set';
 import { settle, setup, stackOf } from 'src/test/setup';
 import { BACK_TEXT } from 'src/widgets/error-fallback';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('src/data/goods/parts', () => require('src/test/fixtures/parted-goods').partedGoods());
+jest.mock('src/data/goods/parts', () => {
+  const goods = require('src/test/fixtures/goods');
+  return require('src/test/fixtures/parted-set').twoParts(
+    [goods.dates, goods.storage],
+    [goods.blocks],
+  );
+});
 
 const shownRows = () =>
   within(screen.getByTestId('goods-list'))
