@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { blocks, dates, storage } from 'src/test/fixtures/goods';
+import { shownGoodsRows } from 'src/test/goods-list';
 import { settle, setup, stackOf } from 'src/test/setup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -10,13 +11,6 @@ jest.mock('src/data/goods/parts', () => ({
     .requireActual('src/data/parts')
     .wholeFile(require('src/test/fixtures/goods').fixtureGoods),
 }));
-
-const rows = () => within(screen.getByTestId('goods-list')).queryAllByRole('button');
-
-/** The row titles ("--" for none) the list shows, top to bottom. */
-function shownRows(): string[] {
-  return rows().map((row) => String(within(row).getAllByText(/./)[0]?.props.children));
-}
 
 /** The row whose accessible name starts with this title. */
 const rowOf = (title: string) =>
@@ -41,7 +35,7 @@ const all = [dates.title, storage.title, blocks.title, '--'];
 describe('HotGoodsScreen', () => {
   it('lists every record in stored order, with "--" for what a broken record lacks', async () => {
     await open();
-    expect(shownRows()).toEqual(all);
+    expect(shownGoodsRows()).toEqual(all);
     const row = rowOf('--');
     expect(within(row).getAllByText('--')).toHaveLength(2); // title and goods number
     expect(within(row).getByText('￥--')).toBeTruthy();
@@ -57,29 +51,29 @@ describe('HotGoodsScreen', () => {
   it('searches the whole data set after a filter, ignoring the marked choice', async () => {
     const { user, field, choose } = await open();
     await choose('筛选', '10-30');
-    expect(shownRows()).toEqual([dates.title]);
+    expect(shownGoodsRows()).toEqual([dates.title]);
     await user.type(field, '盒');
-    expect(shownRows()).toEqual([dates.title, storage.title, blocks.title]);
+    expect(shownGoodsRows()).toEqual([dates.title, storage.title, blocks.title]);
     await user.type(field, '子');
-    expect(shownRows()).toEqual([]);
+    expect(shownGoodsRows()).toEqual([]);
     expect(screen.getByText('暂无数据!')).toBeTruthy();
     await user.clear(field);
     // An empty text selects every record with a title.
-    expect(shownRows()).toEqual([dates.title, storage.title, blocks.title]);
+    expect(shownGoodsRows()).toEqual([dates.title, storage.title, blocks.title]);
   });
 
   it('filters the whole data set after a search, ignoring the search text', async () => {
     const { user, field, choose } = await open();
     await user.type(field, '积木');
-    expect(shownRows()).toEqual([blocks.title]);
+    expect(shownGoodsRows()).toEqual([blocks.title]);
     await choose('全部', '家常百货');
-    expect(shownRows()).toEqual([storage.title]);
+    expect(shownGoodsRows()).toEqual([storage.title]);
     expect(field).toHaveDisplayValue('积木');
     await choose('综合', '300-1000');
-    expect(shownRows()).toEqual([dates.title, blocks.title]);
+    expect(shownGoodsRows()).toEqual([dates.title, blocks.title]);
     // Taking a choice back shows the whole data set, the search text notwithstanding.
     await choose('综合', '300-1000');
-    expect(shownRows()).toEqual(all);
+    expect(shownGoodsRows()).toEqual(all);
   });
 
   it('scrolls back to the first row animated, and does nothing on an empty list', async () => {
@@ -107,7 +101,7 @@ describe('HotGoodsScreen', () => {
 
     await user.press(screen.getByRole('button', { name: '返回' }));
     expect(stack()).toEqual(['LoginByPhone', 'HomeTab', 'HotGoods']);
-    expect(shownRows()).toEqual([dates.title, storage.title, blocks.title]);
+    expect(shownGoodsRows()).toEqual([dates.title, storage.title, blocks.title]);
     expect(screen.getByPlaceholderText('热门货源')).toHaveDisplayValue('盒');
   });
 
@@ -120,6 +114,6 @@ describe('HotGoodsScreen', () => {
   it('never lets the broken record match a search: its "--" is no title', async () => {
     const { user, field } = await open();
     await user.type(field, '-');
-    expect(shownRows()).toEqual([]);
+    expect(shownGoodsRows()).toEqual([]);
   });
 });
