@@ -81,11 +81,10 @@ const waiting = new Map<object, () => void>();
 
 function wakeFirst() {
   const first = readers[0];
-  const go = first === undefined ? undefined : waiting.get(first);
-  if (first !== undefined && go) {
-    waiting.delete(first);
-    go();
-  }
+  const go = first && waiting.get(first);
+  if (!first || !go) return;
+  waiting.delete(first);
+  go();
 }
 
 function leave(reader: object) {

@@ -11,7 +11,7 @@ export const CourseList = lazyScreen(async (wanted) => {
 });
 // The news tab and the article reader share one screen, so opening an article loads nothing.
 export const News = lazyScreen(async (wanted) => {
-  await (await import('src/data/articles')).loadArticles(wanted);
+  await (await import('src/data/articles')).articleSet.load(wanted);
   const news = await import('src/screen/news');
   await news.prepareArticleList();
   return news.NewsScreen;

@@ -16,7 +16,6 @@ import {
   filterByPrice,
   filterBySales,
   searchGoods,
-  type FilterOutcome,
 } from './filters';
 import { GoodsFilterBar } from './goods-filter-bar';
 import { GoodsRow } from './goods-row';
@@ -34,11 +33,7 @@ const getItemLayout = (_: ArrayLike<LooseGoods> | null | undefined, index: numbe
 type Selection = (data: readonly LooseGoods[]) => readonly LooseGoods[];
 const EVERY_RECORD: Selection = (data) => data;
 
-type Filter = (
-  data: readonly LooseGoods[],
-  kind: string,
-  index: number,
-) => FilterOutcome<LooseGoods>;
+type Filter = typeof filterByPrice<LooseGoods>;
 
 export function HotGoodsScreen() {
   const styles = useStyles();

@@ -16,7 +16,7 @@ jest.mock('src/data/articles', () => {
     get articleData() {
       return mockArticles ?? actual.articleData;
     },
-    loadArticles: actual.loadArticles,
+    articleSet: actual.articleSet,
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
